@@ -1,0 +1,45 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const servicePort = process.env.SERVICE_PORT || '8787';
+const serviceOrigin = process.env.VORLA_SERVICE_ORIGIN || `http://127.0.0.1:${servicePort}`;
+
+// Build settings the app reads through process.env; the web build talks to the local service by default.
+const buildSettings: Record<string, string | undefined> = {
+  VORLA_API_ORIGIN: process.env.VORLA_API_ORIGIN || serviceOrigin,
+  VORLA_WEBSITE_ORIGIN: process.env.VORLA_WEBSITE_ORIGIN || serviceOrigin,
+  VORLA_DOCS_ORIGIN: process.env.VORLA_DOCS_ORIGIN,
+  VORLA_STARTUP_DEADLINE_MS: process.env.VORLA_STARTUP_DEADLINE_MS,
+};
+
+export default defineConfig(({ mode }) => ({
+  root: fileURLToPath(new URL('./web', import.meta.url)),
+  publicDir: false,
+  plugins: [react()],
+  resolve: {
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./web/react-native.web-shim.ts', import.meta.url)),
+      },
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    ...Object.fromEntries(
+      Object.entries(buildSettings).map(([key, value]) => [`process.env.${key}`, JSON.stringify(value ?? '')]),
+    ),
+  },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  build: {
+    outDir: fileURLToPath(new URL('./dist/web', import.meta.url)),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}));

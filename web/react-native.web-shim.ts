@@ -1,0 +1,9 @@
+export * from 'react-native-web';
+
+// react-native-svg imports this for an Android-only touch sound; the browser has no turbo modules.
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`TurboModule ${name} is not available in the browser`);
+  },
+};
