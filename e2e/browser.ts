@@ -1,0 +1,76 @@
+// Shared set-up of the browser tests: one Chromium per test file, a fresh context per test.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumArgs } from './chromium.mjs';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
+export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8787';
+
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through e2e/run.mjs');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0 && process.env.CHROMIUM_SANDBOX === '1',
+    args: [...chromiumArgs, ...extraArgs],
+  });
+}
+
+export type AppPage = { context: BrowserContext; page: Page; errors: string[] };
+
+export type OpenOptions = {
+  colorScheme?: 'light' | 'dark';
+  /** Put in place before the app loads, as the host keeps it. */
+  sessionSecret?: string;
+  /** Extra query string for the page (e.g. host settings). */
+  query?: string;
+  permissions?: string[];
+};
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    colorScheme: options.colorScheme ?? 'light',
+    viewport: { width: 420, height: 860 },
+    permissions: options.permissions,
+  });
+  if (options.sessionSecret) {
+    const session = JSON.stringify({ sessionSecret: options.sessionSecret });
+    await context.addInitScript((value) => window.localStorage.setItem('@@vorla@@:session', value), session);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+  });
+  await page.goto(options.query ? `${appUrl}/?${options.query}` : appUrl);
+  return { context, page, errors };
+}
+
+export async function waitForSplashToHide(page: Page, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const splash = document.getElementById('splash');
+      return !splash || splash.hidden || getComputedStyle(splash).display === 'none';
+    },
+    undefined,
+    { timeout },
+  );
+}
+
+export async function resetService(): Promise<void> {
+  await fetch(`${serviceUrl}/--/test/reset`, { method: 'POST' });
+}
+
+export async function createSession(username: string): Promise<string> {
+  const response = await fetch(`${serviceUrl}/--/test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username }),
+  });
+  const body = (await response.json()) as { data?: { sessionSecret?: string }; sessionSecret?: string };
+  const secret = body.data?.sessionSecret ?? body.sessionSecret;
+  if (!secret) throw new Error(`could not create a session for ${username}`);
+  return secret;
+}
