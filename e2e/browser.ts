@@ -36,7 +36,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   });
   if (options.sessionSecret) {
     const session = JSON.stringify({ sessionSecret: options.sessionSecret });
-    await context.addInitScript((value) => window.localStorage.setItem('@@vorla@@:session', value), session);
+    await context.addInitScript((value) => window.localStorage.setItem('vorlina-host:session', value), session);
   }
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,3 +1,5 @@
+import './host/installHost';
+
 import { AppRegistry } from 'react-native';
 
 import '../index.js';

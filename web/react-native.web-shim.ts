@@ -1,4 +1,6 @@
 export * from 'react-native-web';
+// react-native-web's Alert does nothing; ours shows the dialog in the page.
+export { Alert } from './host/WebAlert';
 
 // react-native-svg imports this for an Android-only touch sound; the browser has no turbo modules.
 export const TurboModuleRegistry = {

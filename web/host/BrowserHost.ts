@@ -1,0 +1,210 @@
+// Plays the launcher's part in the browser: it is the app's kernel module, opens projects, records
+// them in the history through the app, and shows the developer menu over a running project.
+import { AppRegistry } from 'react-native';
+
+import { HostEvents } from './HostEvents';
+import { describeProject, loadManifestAsync, ManifestError, projectAddress, type LoadedProject } from './loadManifest';
+import { createErrorSurface, createProjectSurface, showToast } from './surfaces';
+
+const keys = {
+  session: 'vorlina-host:session',
+  onboarding: 'vorlina-host:onboarding',
+  devMenuSettings: 'vorlina-host:dev-menu-settings',
+};
+
+type DevMenuItem = { label: string; isEnabled: boolean };
+
+const defaultDevMenuSettings = { motionGestureEnabled: true, touchGestureEnabled: true, showsAtLaunch: false };
+
+function readJson<T>(key: string): T | null {
+  try {
+    const text = window.localStorage.getItem(key);
+    return text ? (JSON.parse(text) as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+export class BrowserHost {
+  readonly events = new HostEvents();
+  private project: LoadedProject | null = null;
+  private projectSurface: HTMLElement | null = null;
+  private menuRoot: HTMLElement | null = null;
+  private menuShowing = 0;
+  private readonly toolState = { hmr: true, perfMonitor: false, inspector: false };
+
+  constructor(private readonly sdkVersions: string[]) {}
+
+  /** The object the app finds as its kernel module. */
+  createKernelModule(): Record<string, unknown> {
+    return {
+      sdkVersions: this.sdkVersions,
+      getSessionAsync: async () => readJson<object>(keys.session),
+      setSessionAsync: async (session: object) => window.localStorage.setItem(keys.session, JSON.stringify(session)),
+      removeSessionAsync: async () => window.localStorage.removeItem(keys.session),
+      openURL: (url: string) => this.openProjectAsync(url),
+      selectQRReader: () => void this.showQRReaderAsync(),
+      onEventSuccess: (eventId: string, result: object) => this.events.succeed(eventId, result),
+      onEventFailure: (eventId: string, message: string) => this.events.fail(eventId, message),
+      getDevMenuSettingsAsync: async () => ({ ...defaultDevMenuSettings, ...readJson<object>(keys.devMenuSettings) }),
+      setDevMenuSettingAsync: async (key: string, value: unknown) => {
+        const settings = { ...defaultDevMenuSettings, ...readJson<object>(keys.devMenuSettings), [key]: value };
+        window.localStorage.setItem(keys.devMenuSettings, JSON.stringify(settings));
+      },
+      getDevMenuItemsToShowAsync: async () => this.devMenuItems(),
+      selectDevMenuItemWithKeyAsync: async (key: string) => this.selectDevMenuItem(key),
+      doesCurrentTaskEnableDevtoolsAsync: async () => this.isDevelopmentProject(),
+      getIsOnboardingFinishedAsync: async () => window.localStorage.getItem(keys.onboarding) === '1',
+      setIsOnboardingFinishedAsync: async (finished: boolean) => {
+        if (finished) window.localStorage.setItem(keys.onboarding, '1');
+        else window.localStorage.removeItem(keys.onboarding);
+      },
+      reloadAppAsync: async () => this.reloadProjectAsync(),
+      closeDevMenuAsync: async () => this.hideDevMenu(),
+      goToHomeAsync: async () => this.goHome(),
+    };
+  }
+
+  installKeyboardShortcuts(): void {
+    window.addEventListener('keydown', (event) => {
+      const key = event.key.toLowerCase();
+      if ((event.ctrlKey || event.metaKey) && !event.shiftKey && key === 'm' && this.project) {
+        event.preventDefault();
+        if (this.menuRoot) void this.requestCloseDevMenuAsync();
+        else this.showDevMenu();
+      } else if (event.key === 'Escape' && this.menuRoot) {
+        event.preventDefault();
+        void this.requestCloseDevMenuAsync();
+      } else if (event.ctrlKey && event.shiftKey && key === 'q') {
+        event.preventDefault();
+        void this.showQRReaderAsync();
+      }
+    });
+  }
+
+  async openProjectAsync(url: string): Promise<void> {
+    const address = projectAddress(url);
+    try {
+      const project = await loadManifestAsync(address);
+      this.showProject(project);
+      await this.events.send('DravikKernel.addHistoryItem', {
+        manifestUrl: project.manifestUrl,
+        manifestString: project.manifestString,
+      });
+    } catch (error) {
+      if (error instanceof ManifestError) this.showError(address, error.message);
+      else console.warn('The project was opened but not recorded:', error);
+    }
+  }
+
+  showQRReaderAsync(): Promise<object> {
+    return this.events.send('DravikKernel.showQRReader');
+  }
+
+  showDevMenu(): void {
+    if (!this.project) return;
+    this.menuShowing += 1;
+    if (!this.menuRoot) {
+      this.menuRoot = document.createElement('div');
+      this.menuRoot.id = 'vorlina-dev-menu';
+      this.menuRoot.setAttribute('style', 'position:fixed;inset:0;z-index:2000;display:flex');
+      document.body.appendChild(this.menuRoot);
+      this.setInert(this.projectSurface, true);
+    }
+    AppRegistry.runApplication('HomeMenu', {
+      rootTag: this.menuRoot,
+      initialProps: {
+        uuid: `menu-${Date.now()}-${this.menuShowing}`,
+        task: { manifestUrl: this.project.manifestUrl, manifestString: this.project.manifestString },
+      },
+    });
+  }
+
+  private async requestCloseDevMenuAsync(): Promise<void> {
+    try {
+      await this.events.send('DravikKernel.requestToCloseDevMenu');
+    } finally {
+      this.hideDevMenu();
+    }
+  }
+
+  private hideDevMenu(): void {
+    if (!this.menuRoot) return;
+    AppRegistry.unmountApplicationComponentAtRootTag(this.menuRoot);
+    this.menuRoot.remove();
+    this.menuRoot = null;
+    this.setInert(this.projectSurface, false);
+  }
+
+  private showProject(project: LoadedProject): void {
+    this.closeProjectSurface();
+    this.project = project;
+    const { name, iconUrl } = describeProject(project);
+    this.projectSurface = createProjectSurface({
+      name,
+      iconUrl,
+      url: project.manifestUrl,
+      onBackToHome: () => this.goHome(),
+      onShowDevMenu: () => this.showDevMenu(),
+    });
+    this.mountSurface(this.projectSurface);
+  }
+
+  private showError(url: string, reason: string): void {
+    this.closeProjectSurface();
+    this.projectSurface = createErrorSurface(url, reason, () => this.goHome());
+    this.mountSurface(this.projectSurface);
+  }
+
+  private mountSurface(surface: HTMLElement): void {
+    document.body.appendChild(surface);
+    this.setInert(document.getElementById('root'), true);
+    surface.querySelector('button')?.focus();
+  }
+
+  private async reloadProjectAsync(): Promise<void> {
+    this.hideDevMenu();
+    if (this.project) await this.openProjectAsync(this.project.manifestUrl);
+  }
+
+  private goHome(): void {
+    this.hideDevMenu();
+    this.closeProjectSurface();
+    this.project = null;
+    this.setInert(document.getElementById('root'), false);
+  }
+
+  private closeProjectSurface(): void {
+    this.projectSurface?.remove();
+    this.projectSurface = null;
+  }
+
+  private setInert(element: HTMLElement | null, inert: boolean): void {
+    if (element) element.inert = inert;
+  }
+
+  private isDevelopmentProject(): boolean {
+    return this.project ? describeProject(this.project).isDevelopment : false;
+  }
+
+  private devMenuItems(): Record<string, DevMenuItem> {
+    if (!this.isDevelopmentProject()) return {};
+    return {
+      'dev-inspector': { label: this.toolState.inspector ? 'Hide Element Inspector' : 'Show Element Inspector', isEnabled: true },
+      'dev-hmr': { label: this.toolState.hmr ? 'Disable Fast Refresh' : 'Enable Fast Refresh', isEnabled: true },
+      'dev-remote-debug': { label: 'Open JS Debugger', isEnabled: true },
+      'dev-perf-monitor': { label: this.toolState.perfMonitor ? 'Hide Performance Monitor' : 'Show Performance Monitor', isEnabled: true },
+    };
+  }
+
+  private selectDevMenuItem(key: string): void {
+    const messages: Record<string, () => string> = {
+      'dev-hmr': () => ((this.toolState.hmr = !this.toolState.hmr) ? 'Fast Refresh enabled' : 'Fast Refresh disabled'),
+      'dev-perf-monitor': () =>
+        (this.toolState.perfMonitor = !this.toolState.perfMonitor) ? 'Performance monitor shown' : 'Performance monitor hidden',
+      'dev-inspector': () => ((this.toolState.inspector = !this.toolState.inspector) ? 'Element inspector shown' : 'Element inspector hidden'),
+      'dev-remote-debug': () => 'The JS debugger is not available in the browser host',
+    };
+    showToast(messages[key]?.() ?? `Unknown tool: ${key}`);
+  }
+}

@@ -1,0 +1,59 @@
+import { toHttp } from '../../src/utils/UrlUtils';
+
+export type LoadedProject = {
+  /** The address the project was opened with, as the launcher records it. */
+  manifestUrl: string;
+  manifestString: string;
+  manifest: Record<string, unknown>;
+};
+
+export class ManifestError extends Error {}
+
+// A bare "192.168.1.5:8081/app" keeps its look-alike scheme through URL normalisation; the launcher
+// still knows it as a project address.
+const bareHostAndPort = /^\d{1,3}(\.\d{1,3}){3}:\d+(\/|$)/;
+
+export function projectAddress(url: string): string {
+  const trimmed = url.trim();
+  return bareHostAndPort.test(trimmed) ? `vrl://${trimmed}` : trimmed;
+}
+
+export async function loadManifestAsync(url: string, fetchImpl: typeof fetch = fetch): Promise<LoadedProject> {
+  const manifestUrl = projectAddress(url);
+  if (!/^vrls?:\/\//.test(manifestUrl)) throw new ManifestError('This is not a project address.');
+  let response: Response;
+  try {
+    response = await fetchImpl(toHttp(manifestUrl), { headers: { accept: 'application/json' } });
+  } catch (error) {
+    throw new ManifestError(`Could not reach the server (${error instanceof Error ? error.message : String(error)}).`);
+  }
+  const manifestString = await response.text().catch(() => '');
+  if (!response.ok) throw new ManifestError(`The server answered with HTTP ${response.status}.`);
+  let manifest: unknown;
+  try {
+    manifest = JSON.parse(manifestString);
+  } catch {
+    throw new ManifestError('The manifest is not valid JSON.');
+  }
+  if (typeof manifest !== 'object' || manifest === null || Array.isArray(manifest)) {
+    throw new ManifestError('The manifest is not a JSON object.');
+  }
+  return { manifestUrl, manifestString, manifest: manifest as Record<string, unknown> };
+}
+
+function field(record: unknown, key: string): unknown {
+  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+}
+
+export function describeProject(project: LoadedProject): { name: string; iconUrl?: string; isDevelopment: boolean } {
+  const { manifest } = project;
+  const client = field(field(manifest, 'extra'), 'vorlaClient');
+  const name = text(manifest.name) ?? text(field(client, 'name')) ?? 'Untitled project';
+  const iconUrl = text(manifest.iconUrl) ?? text(field(client, 'iconUrl'));
+  const isDevelopment = field(field(manifest, 'extra'), 'vorlaGo') !== undefined || manifest.developer !== undefined;
+  return { name, iconUrl, isDevelopment };
+}
