@@ -66,7 +66,7 @@ function closestIndex(heights: readonly number[], height: number): number {
 
 // The sheet moves by a single animated position; its height follows from it linearly, which keeps
 // the position usable by others (a backdrop's opacity) without listeners.
-export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
+export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheetView(
   { snapPoints, index = 0, animatedPosition, overDragResistanceFactor = 1.5, onClose, onChange, handle, backdrop, style, children },
   ref,
 ) {
@@ -122,6 +122,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   }, [heights, lowest, position, toPosition]);
 
   const pan = usePanGesture({
+    // Leaves taps to the sheet's buttons; only a vertical move drags the sheet.
+    activeOffsetY: [-10, 10],
+    testID: 'bottom-sheet-pan',
     onBegin: () => {
       position.stopAnimation();
       dragStart.current = currentValue.current;
@@ -151,17 +154,17 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   return (
     <View style={styles.container} onLayout={onLayout} pointerEvents="box-none">
       {backdrop}
-      <Animated.View style={[styles.sheet, { height: containerHeight, transform: [{ translateY }] }, style]}>
-        <GestureDetector gesture={pan}>
-          <View>{handle}</View>
-        </GestureDetector>
-        {children}
-      </Animated.View>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={[styles.sheet, { height: containerHeight, transform: [{ translateY }] }, style]}>
+          {handle}
+          {children}
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   sheet: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
