@@ -1,0 +1,69 @@
+import { useApolloClient } from '@apollo/client/react';
+import * as React from 'react';
+import { Linking, Platform, StyleSheet, useColorScheme, View } from 'react-native';
+
+import { ThemeProvider } from '../design/ThemeProvider';
+import { themes } from '../design/themes';
+import NavigationRoot from '../navigation/NavigationRoot';
+import { useAccountName } from '../providers/AccountNameProvider';
+import { useInitialData } from '../providers/InitialDataProvider';
+import { useHomeDispatch, useHomeSelector } from '../store/hooks';
+import { toVrl } from '../utils/UrlUtils';
+import { addProjectHistoryListener } from './addProjectHistoryListener';
+import { initStateAsync } from './initStateAsync';
+import { preloadAssetsAsync } from './preloadAssets';
+import { shouldOpenUrl } from './shouldOpenUrl';
+import { chooseThemePreference } from './themePreference';
+import { useSplashScreenWhileLoadingResources } from './useSplashScreenWhileLoadingResources';
+
+void preloadAssetsAsync();
+
+export default function HomeApp() {
+  const dispatch = useHomeDispatch();
+  const client = useApolloClient();
+  const { setAccountName } = useAccountName();
+  const { setCurrentUserData, setHomeScreenData } = useInitialData();
+  const systemColorScheme = useColorScheme();
+  const preferredAppearance = useHomeSelector((state) => state.settings.preferredAppearance);
+
+  const isLoading = useSplashScreenWhileLoadingResources(() =>
+    initStateAsync({ dispatch, client, setAccountName, setCurrentUserData, setHomeScreenData }),
+  );
+
+  // HomeApp is the root and lives as long as the program, so this subscription does too.
+  React.useEffect(() => {
+    const subscription = addProjectHistoryListener(dispatch);
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  React.useEffect(() => {
+    // On Android the navigation root handles the launching URL.
+    if (isLoading || Platform.OS !== 'ios') return;
+    Linking.getInitialURL()
+      .then(async (initialUrl) => {
+        if (initialUrl && shouldOpenUrl(initialUrl)) {
+          await Linking.openURL(toVrl(initialUrl));
+        }
+      })
+      .catch((error: unknown) => console.warn('Could not open the launching URL:', error));
+  }, [isLoading]);
+
+  if (isLoading) {
+    return null;
+  }
+
+  const themePreference = chooseThemePreference(preferredAppearance, systemColorScheme);
+  return (
+    <ThemeProvider themePreference={themePreference}>
+      <View
+        testID="home-app"
+        style={[styles.container, { backgroundColor: themes[themePreference].background.default }]}>
+        <NavigationRoot theme={themePreference} />
+      </View>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,196 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import * as React from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { HomeFilledIcon, SettingsFilledIcon } from '../design/icons';
+import { useTheme } from '../design/ThemeProvider';
+import type { ColorTheme } from '../design/themes';
+import AccountModal from '../screens/AccountModal/AccountModal';
+import BranchDetailsScreen from '../screens/BranchDetailsScreen/BranchDetailsScreen';
+import BranchListScreen from '../screens/BranchListScreen/BranchListScreen';
+import DeleteAccountScreen from '../screens/DeleteAccountScreen/DeleteAccountScreen';
+import HomeScreen from '../screens/HomeScreen/HomeScreen';
+import ProjectScreen from '../screens/ProjectScreen/ProjectScreen';
+import ProjectsListScreen from '../screens/ProjectsListScreen/ProjectsListScreen';
+import QRScannerScreen from '../screens/QRScannerScreen/QRScannerScreen';
+import SettingsScreen from '../screens/SettingsScreen/SettingsScreen';
+import TinketsListScreen from '../screens/TinketsListScreen/TinketsListScreen';
+import { alertWithCameraPermissionInstructions, requestCameraPermissionsAsync } from './CameraPermissions';
+import { defaultNavigationOptions } from './defaultNavigationOptions';
+import DiagnosticsScreen from './DiagnosticsScreen';
+import { navigationThemes } from './navigationThemes';
+import type {
+  HomeStackParamList,
+  ModalStackParamList,
+  RootStackParamList,
+  SettingsStackParamList,
+  TabParamList,
+} from './types';
+
+const qrScannerDeepLink = 'vorla-home://qr-scanner';
+const tabIconSize = 24;
+// Android keeps inactive screens attached: detaching them there drops their state.
+const detachInactiveScreens = Platform.OS !== 'android';
+const isIOS = Platform.OS === 'ios';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+const ModalStack = createStackNavigator<ModalStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const SettingsStack = createStackNavigator<SettingsStackParamList>();
+
+type ScreenOptionsArgs = {
+  navigation: { getState: () => { routes: readonly { key: string }[] } };
+  route: { key: string };
+};
+
+function isFirstRoute({ navigation, route }: ScreenOptionsArgs): boolean {
+  return navigation.getState().routes[0]?.key === route.key;
+}
+
+// Only the bottom card of a modal pile sits under the status bar.
+function modalScreenOptions(args: ScreenOptionsArgs): StackNavigationOptions {
+  return {
+    headerShown: false,
+    gestureEnabled: true,
+    cardOverlayEnabled: true,
+    ...TransitionPresets.ModalPresentationIOS,
+    ...(isFirstRoute(args) ? {} : { headerStatusBarHeight: 0 }),
+  };
+}
+
+function HomeStackScreen() {
+  const theme = useTheme();
+  return (
+    <HomeStack.Navigator
+      initialRouteName="Home"
+      detachInactiveScreens={detachInactiveScreens}
+      screenOptions={defaultNavigationOptions(theme.name)}>
+      <HomeStack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
+      <HomeStack.Screen name="ProjectsList" component={ProjectsListScreen} options={{ title: 'Projects' }} />
+      <HomeStack.Screen name="TinketsList" component={TinketsListScreen} options={{ title: 'Tinkets' }} />
+      <HomeStack.Screen name="ProjectDetails" component={ProjectScreen} options={{ title: 'Project' }} />
+      <HomeStack.Screen name="Branches" component={BranchListScreen} options={{ title: 'Branches' }} />
+      <HomeStack.Screen name="BranchDetails" component={BranchDetailsScreen} options={{ title: 'Branch' }} />
+    </HomeStack.Navigator>
+  );
+}
+
+function SettingsStackScreen() {
+  const theme = useTheme();
+  return (
+    <SettingsStack.Navigator
+      initialRouteName="Settings"
+      detachInactiveScreens={detachInactiveScreens}
+      screenOptions={defaultNavigationOptions(theme.name)}>
+      <SettingsStack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
+      <SettingsStack.Screen name="DeleteAccount" component={DeleteAccountScreen} options={{ title: 'Delete Account' }} />
+    </SettingsStack.Navigator>
+  );
+}
+
+const tabBarIconStyle = isIOS ? { marginTop: 3 } : { marginBottom: 0 };
+
+function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      detachInactiveScreens={detachInactiveScreens}
+      screenOptions={{ headerShown: false, tabBarIconStyle }}>
+      <Tab.Screen
+        name="HomeStack"
+        component={HomeStackScreen}
+        options={{
+          tabBarLabel: 'Home',
+          tabBarIcon: ({ focused }) => <HomeFilledIcon size={tabIconSize} active={focused} />,
+        }}
+      />
+      {isIOS ? (
+        <Tab.Screen name="DiagnosticsStack" component={DiagnosticsScreen} options={{ tabBarLabel: 'Diagnostics' }} />
+      ) : null}
+      <Tab.Screen
+        name="SettingsScreen"
+        component={SettingsStackScreen}
+        options={{
+          title: 'Settings',
+          tabBarLabel: 'Settings',
+          tabBarIcon: ({ focused }) => <SettingsFilledIcon size={tabIconSize} active={focused} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+function ModalStackScreen() {
+  const theme = useTheme();
+  return (
+    <ModalStack.Navigator
+      initialRouteName="Tabs"
+      detachInactiveScreens={detachInactiveScreens}
+      screenOptions={{ ...defaultNavigationOptions(theme.name), presentation: 'modal' }}>
+      <ModalStack.Screen name="Tabs" component={TabNavigator} options={{ headerShown: false }} />
+      <ModalStack.Screen
+        name="Account"
+        component={AccountModal}
+        options={(args) => ({ title: 'Account', ...(isIOS ? modalScreenOptions(args) : {}) })}
+      />
+    </ModalStack.Navigator>
+  );
+}
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Opens the QR scanner when the app is launched through its deep link; the container must be ready. */
+function useQrScannerDeepLink(isReady: React.RefObject<boolean>) {
+  React.useEffect(() => {
+    const handleUrlAsync = async (url: string | null) => {
+      if (Platform.OS === 'ios' || !url || !isReady.current) return;
+      if (!url.startsWith(qrScannerDeepLink)) return;
+      if (await requestCameraPermissionsAsync()) {
+        navigationRef.navigate('QRCode');
+      } else {
+        alertWithCameraPermissionInstructions();
+      }
+    };
+    const handleUrl = (url: string | null) => {
+      handleUrlAsync(url).catch((error: unknown) => console.warn('Could not open the QR code scanner:', error));
+    };
+
+    Linking.getInitialURL()
+      .then(handleUrl)
+      .catch(() => {});
+    const subscription = Linking.addEventListener('url', ({ url }) => handleUrl(url));
+    return () => {
+      isReady.current = false;
+      subscription.remove();
+    };
+  }, [isReady]);
+}
+
+export default function NavigationRoot({ theme }: { theme: ColorTheme }) {
+  const isReady = React.useRef(false);
+  useQrScannerDeepLink(isReady);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationThemes[theme]}
+      onReady={() => {
+        isReady.current = true;
+      }}>
+      <RootStack.Navigator
+        initialRouteName="RootStack"
+        detachInactiveScreens={detachInactiveScreens}
+        screenOptions={(args) => ({
+          ...modalScreenOptions(args),
+          presentation: 'modal',
+          cardStyle: { backgroundColor: 'transparent' },
+        })}>
+        <RootStack.Screen name="RootStack" component={ModalStackScreen} />
+        <RootStack.Screen name="QRCode" component={QRScannerScreen} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
