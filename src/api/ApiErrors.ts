@@ -1,0 +1,23 @@
+/** The service answered with an error of its own; `code` says which. */
+export class ApiError extends Error {
+  code: string;
+  serverStack?: string;
+  metadata?: object;
+
+  constructor(message: string, code = 'UNKNOWN') {
+    super(message);
+    // Keeps instanceof working where Error subclasses are compiled down.
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ApiError';
+    this.code = code;
+  }
+}
+
+/** The service could not be reached or answered in a way the app cannot read. */
+export class GenericError extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'GenericError';
+  }
+}

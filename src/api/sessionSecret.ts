@@ -1,0 +1,7 @@
+import HomeStore from '../store/HomeStore';
+
+/** The signed-in session's secret, or null when signed out. */
+export function getStoredSessionSecret(): string | null {
+  const secret = HomeStore.getState().session.sessionSecret;
+  return typeof secret === 'string' && secret.length > 0 ? secret : null;
+}
