@@ -1,0 +1,3 @@
+type HostKeepAwake = { activate?: () => void; deactivate?: () => void };
+
+export const KeepAwake: HostKeepAwake | undefined = undefined;
