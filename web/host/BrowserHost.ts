@@ -30,6 +30,7 @@ export class BrowserHost {
   private project: LoadedProject | null = null;
   private projectSurface: HTMLElement | null = null;
   private menuRoot: HTMLElement | null = null;
+  private menuApp: { unmount(): void } | null = null;
   private menuShowing = 0;
   private readonly toolState = { hmr: true, perfMonitor: false, inspector: false };
 
@@ -111,13 +112,16 @@ export class BrowserHost {
       document.body.appendChild(this.menuRoot);
       this.setInert(this.projectSurface, true);
     }
-    AppRegistry.runApplication('HomeMenu', {
+    // A root of React holds one tree: the menu shown again starts over with its new uuid.
+    this.menuApp?.unmount();
+    // In the browser, running an app gives back its React root.
+    this.menuApp = AppRegistry.runApplication('HomeMenu', {
       rootTag: this.menuRoot,
       initialProps: {
         uuid: `menu-${Date.now()}-${this.menuShowing}`,
         task: { manifestUrl: this.project.manifestUrl, manifestString: this.project.manifestString },
       },
-    });
+    }) as unknown as { unmount(): void };
   }
 
   private async requestCloseDevMenuAsync(): Promise<void> {
@@ -130,7 +134,8 @@ export class BrowserHost {
 
   private hideDevMenu(): void {
     if (!this.menuRoot) return;
-    AppRegistry.unmountApplicationComponentAtRootTag(this.menuRoot);
+    this.menuApp?.unmount();
+    this.menuApp = null;
     this.menuRoot.remove();
     this.menuRoot = null;
     this.setInert(this.projectSurface, false);

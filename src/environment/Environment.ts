@@ -1,0 +1,58 @@
+import { Platform } from 'react-native';
+
+import { Kernel } from '../kernel/Kernel';
+import type { VorlaClientReleaseType } from '../kernel/KernelTypes';
+import { AppConstants, type LauncherManifest } from '../platform/AppConstants';
+import { BuildSettings } from './BuildSettings';
+
+function record(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+export function isHomeProjectManifest(manifest: LauncherManifest | null): boolean {
+  if (!manifest) return false;
+  const namesHome = [manifest.originalFullName, manifest.id].some(
+    (name) => name === BuildSettings.homeProjectFullName || name === BuildSettings.homeProjectId,
+  );
+  if (namesHome && manifest.publishedTime) return true;
+  const extra = record(manifest.extra);
+  const projectId = record(extra?.zum)?.projectId;
+  return projectId === BuildSettings.homeProjectId && !extra?.vorlaGo;
+}
+
+export function sortedSdkVersions(sdkVersions: string): string[] {
+  return sdkVersions
+    .split(',')
+    .map((version) => version.trim())
+    .filter((version) => version.length > 0)
+    .sort();
+}
+
+function majorVersion(version: string): string {
+  return version.split('.')[0] ?? version;
+}
+
+export function lowestSupportedSdkVersionOf(sortedVersions: readonly string[]): number {
+  const first = sortedVersions[0];
+  return first === undefined ? -1 : parseInt(majorVersion(first), 10);
+}
+
+export function supportedSdksStringOf(sortedVersions: readonly string[]): string {
+  const label = sortedVersions.length === 1 ? 'SDK:' : 'SDKs:';
+  return `${label} ${sortedVersions.map(majorVersion).join(', ')}`;
+}
+
+const supportedSdkVersions = sortedSdkVersions(Kernel.sdkVersions);
+const IOSClientReleaseType: VorlaClientReleaseType = Kernel.IOSClientReleaseType;
+
+export const Environment = {
+  isProduction: isHomeProjectManifest(AppConstants.manifest),
+  IOSClientReleaseType,
+  IsIOSRestrictedBuild: Platform.OS === 'ios' && IOSClientReleaseType === 'APPLE_APP_STORE',
+  lowestSupportedSdkVersion: lowestSupportedSdkVersionOf(supportedSdkVersions),
+  supportedSdksString: supportedSdksStringOf(supportedSdkVersions),
+};
+
+export default Environment;
