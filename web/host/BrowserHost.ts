@@ -25,6 +25,17 @@ function readJson<T>(key: string): T | null {
   }
 }
 
+// The kernel's operations answer with promises; one that throws rejects instead.
+function settled<A extends unknown[], T>(operation: (...args: A) => T | Promise<T>) {
+  return (...args: A): Promise<T> => {
+    try {
+      return Promise.resolve(operation(...args));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  };
+}
+
 export class BrowserHost {
   readonly events = new HostEvents();
   private project: LoadedProject | null = null;
@@ -40,29 +51,31 @@ export class BrowserHost {
   createKernelModule(): Record<string, unknown> {
     return {
       sdkVersions: this.sdkVersions,
-      getSessionAsync: async () => readJson<object>(keys.session),
-      setSessionAsync: async (session: object) => window.localStorage.setItem(keys.session, JSON.stringify(session)),
-      removeSessionAsync: async () => window.localStorage.removeItem(keys.session),
+      getSessionAsync: settled(() => readJson<object>(keys.session)),
+      setSessionAsync: settled((session: object) => window.localStorage.setItem(keys.session, JSON.stringify(session))),
+      removeSessionAsync: settled(() => window.localStorage.removeItem(keys.session)),
       openURL: (url: string) => this.openProjectAsync(url),
-      selectQRReader: () => void this.showQRReaderAsync(),
+      selectQRReader: () => {
+        this.showQRReaderAsync().catch((error: unknown) => console.warn('The scanner request was not answered:', error));
+      },
       onEventSuccess: (eventId: string, result: object) => this.events.succeed(eventId, result),
       onEventFailure: (eventId: string, message: string) => this.events.fail(eventId, message),
-      getDevMenuSettingsAsync: async () => ({ ...defaultDevMenuSettings, ...readJson<object>(keys.devMenuSettings) }),
-      setDevMenuSettingAsync: async (key: string, value: unknown) => {
+      getDevMenuSettingsAsync: settled(() => ({ ...defaultDevMenuSettings, ...readJson<object>(keys.devMenuSettings) })),
+      setDevMenuSettingAsync: settled((key: string, value: unknown) => {
         const settings = { ...defaultDevMenuSettings, ...readJson<object>(keys.devMenuSettings), [key]: value };
         window.localStorage.setItem(keys.devMenuSettings, JSON.stringify(settings));
-      },
-      getDevMenuItemsToShowAsync: async () => this.devMenuItems(),
-      selectDevMenuItemWithKeyAsync: async (key: string) => this.selectDevMenuItem(key),
-      doesCurrentTaskEnableDevtoolsAsync: async () => this.isDevelopmentProject(),
-      getIsOnboardingFinishedAsync: async () => window.localStorage.getItem(keys.onboarding) === '1',
-      setIsOnboardingFinishedAsync: async (finished: boolean) => {
+      }),
+      getDevMenuItemsToShowAsync: settled(() => this.devMenuItems()),
+      selectDevMenuItemWithKeyAsync: settled((key: string) => this.selectDevMenuItem(key)),
+      doesCurrentTaskEnableDevtoolsAsync: settled(() => this.isDevelopmentProject()),
+      getIsOnboardingFinishedAsync: settled(() => window.localStorage.getItem(keys.onboarding) === '1'),
+      setIsOnboardingFinishedAsync: settled((finished: boolean) => {
         if (finished) window.localStorage.setItem(keys.onboarding, '1');
         else window.localStorage.removeItem(keys.onboarding);
-      },
-      reloadAppAsync: async () => this.reloadProjectAsync(),
-      closeDevMenuAsync: async () => this.hideDevMenu(),
-      goToHomeAsync: async () => this.goHome(),
+      }),
+      reloadAppAsync: settled(() => this.reloadProjectAsync()),
+      closeDevMenuAsync: settled(() => this.hideDevMenu()),
+      goToHomeAsync: settled(() => this.goHome()),
     };
   }
 
@@ -203,11 +216,14 @@ export class BrowserHost {
   }
 
   private selectDevMenuItem(key: string): void {
+    const toggle = (tool: keyof BrowserHost['toolState'], on: string, off: string) => () => {
+      this.toolState[tool] = !this.toolState[tool];
+      return this.toolState[tool] ? on : off;
+    };
     const messages: Record<string, () => string> = {
-      'dev-hmr': () => ((this.toolState.hmr = !this.toolState.hmr) ? 'Fast Refresh enabled' : 'Fast Refresh disabled'),
-      'dev-perf-monitor': () =>
-        (this.toolState.perfMonitor = !this.toolState.perfMonitor) ? 'Performance monitor shown' : 'Performance monitor hidden',
-      'dev-inspector': () => ((this.toolState.inspector = !this.toolState.inspector) ? 'Element inspector shown' : 'Element inspector hidden'),
+      'dev-hmr': toggle('hmr', 'Fast Refresh enabled', 'Fast Refresh disabled'),
+      'dev-perf-monitor': toggle('perfMonitor', 'Performance monitor shown', 'Performance monitor hidden'),
+      'dev-inspector': toggle('inspector', 'Element inspector shown', 'Element inspector hidden'),
       'dev-remote-debug': () => 'The JS debugger is not available in the browser host',
     };
     showToast(messages[key]?.() ?? `Unknown tool: ${key}`);

@@ -10,7 +10,9 @@ const settings = readHostSettings(window.location.search);
 if (settings.enabled) {
   const host = new BrowserHost(settings.sdkVersions);
   (NativeModules as Record<string, unknown>).DravikKernel = host.createKernelModule();
-  setProjectUrlHandler((url) => void host.openProjectAsync(url));
+  setProjectUrlHandler((url) => {
+    host.openProjectAsync(url).catch((error: unknown) => console.warn('Could not open the project:', error));
+  });
   host.installKeyboardShortcuts();
   (window as unknown as { vorlinaHost?: BrowserHost }).vorlinaHost = host;
 }

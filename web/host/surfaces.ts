@@ -11,16 +11,16 @@ function colours(): { background: string; text: string; secondary: string; card:
 
 function button(label: string, onClick: () => void, hint?: string): HTMLButtonElement {
   const { accent } = colours();
-  const element = document.createElement('button');
-  element.type = 'button';
-  element.textContent = label;
-  if (hint) element.title = hint;
-  element.setAttribute(
+  const control = document.createElement('button');
+  control.type = 'button';
+  control.textContent = label;
+  if (hint) control.title = hint;
+  control.setAttribute(
     'style',
     `min-height:44px;padding:0 16px;border-radius:8px;border:1px solid ${accent};background:transparent;color:${accent};font-size:15px;font-weight:600;cursor:pointer`,
   );
-  element.addEventListener('click', onClick);
-  return element;
+  control.addEventListener('click', onClick);
+  return control;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, textContent?: string): HTMLElementTagNameMap[K] {

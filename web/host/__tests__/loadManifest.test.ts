@@ -48,6 +48,7 @@ describe('loading a project manifest', () => {
     await expect(loadManifestAsync('vrl://127.0.0.1:1/none')).rejects.toThrow(/Could not reach the server/);
   });
 
+  // eslint-disable-next-line no-script-url -- a script link is exactly what must be refused
   it.each(['javascript:alert(1)', 'https://example.com/app', 'file:///etc/passwd'])('refuses %s', async (url) => {
     await expect(loadManifestAsync(url)).rejects.toThrow('This is not a project address.');
   });
