@@ -21,7 +21,10 @@ export function conformsToVorlaProtocol(text: string | null | undefined): boolea
 export function normalizeUrl(text: string): string {
   let components = url.parse(text, false, true);
   // "localhost:8081" parses with "localhost:" as its scheme; a bare "host/path" parses as all path.
-  if (components.protocol === 'localhost:' || (!components.host && !components.protocol && !components.slashes)) {
+  if (
+    components.protocol === 'localhost:' ||
+    (!components.host && !components.protocol && !components.slashes)
+  ) {
     const prefix = components.path?.startsWith('@') ? `vrl://${ServerConfig.api.host}/` : 'vrl://';
     components = url.parse(prefix + text, false, true);
   }

@@ -1,0 +1,112 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+type HostKernel = { onEventSuccess: jest.Mock; onEventFailure: jest.Mock };
+
+function loadWithHostKernel(host: HostKernel) {
+  let module!: typeof import('../addListenerWithNativeCallback');
+  jest.isolateModules(() => {
+    NativeModules.DravikKernel = host;
+    module = jest.requireActual('../addListenerWithNativeCallback');
+  });
+  delete NativeModules.DravikKernel;
+  return module.addListenerWithNativeCallback;
+}
+
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+describe('addListenerWithNativeCallback', () => {
+  let host: HostKernel;
+  let subscriptions: { remove(): void }[];
+
+  beforeEach(() => {
+    host = { onEventSuccess: jest.fn(), onEventFailure: jest.fn() };
+    subscriptions = [];
+  });
+  afterEach(() => subscriptions.forEach((subscription) => subscription.remove()));
+
+  function listen(handler: Parameters<ReturnType<typeof loadWithHostKernel>>[1]) {
+    subscriptions.push(loadWithHostKernel(host)('DravikKernel.testEvent', handler));
+  }
+
+  test.each([
+    ['an object result', () => ({ url: 'vrl://a' }), { url: 'vrl://a' }],
+    ['an async result', async () => ({ success: true }), { success: true }],
+    ['no result as an empty object', () => undefined, {}],
+    ['an async undefined as an empty object', async () => {}, {}],
+  ])('answers success with %s', async (_name, handler, expected) => {
+    listen(handler);
+    DeviceEventEmitter.emit('DravikKernel.testEvent', { eventId: 'e1' });
+    await flush();
+    expect(host.onEventSuccess).toHaveBeenCalledWith('e1', expected);
+    expect(host.onEventFailure).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'a thrown error',
+      () => {
+        throw new Error('bad manifest');
+      },
+      'bad manifest',
+    ],
+    ['a rejected promise', () => Promise.reject(new Error('storage down')), 'storage down'],
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- a host-side library may throw bare text
+    [
+      'a thrown string',
+      () => {
+        throw 'plain text';
+      },
+      'plain text',
+    ],
+  ])('answers failure with the message of %s', async (_name, handler, message) => {
+    listen(handler);
+    DeviceEventEmitter.emit('DravikKernel.testEvent', { eventId: 'e2' });
+    await flush();
+    expect(host.onEventFailure).toHaveBeenCalledWith('e2', message);
+    expect(host.onEventSuccess).not.toHaveBeenCalled();
+  });
+
+  test('hands the payload fields to the handler', async () => {
+    const handler = jest.fn();
+    listen(handler);
+    DeviceEventEmitter.emit('DravikKernel.testEvent', { eventId: 'e3', manifestUrl: 'vrl://x' });
+    await flush();
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ manifestUrl: 'vrl://x' }));
+  });
+
+  test.each([
+    ['no payload at all', undefined],
+    ['a null payload', null],
+    ['a payload that is not an object', 'text'],
+    ['a payload without eventId', { manifestUrl: 'vrl://x' }],
+  ])('runs the handler without answering for %s', async (_name, payload) => {
+    const handler = jest.fn(() => ({ done: true }));
+    listen(handler);
+    DeviceEventEmitter.emit('DravikKernel.testEvent', payload);
+    await flush();
+    expect(handler).toHaveBeenCalledWith(expect.any(Object));
+    expect(host.onEventSuccess).not.toHaveBeenCalled();
+    expect(host.onEventFailure).not.toHaveBeenCalled();
+  });
+
+  test('a failing answer to the kernel is logged, not thrown', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    host.onEventSuccess.mockImplementation(() => {
+      throw new Error('bridge gone');
+    });
+    listen(() => ({}));
+    DeviceEventEmitter.emit('DravikKernel.testEvent', { eventId: 'e4' });
+    await flush();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('DravikKernel.testEvent'), 'bridge gone');
+    warn.mockRestore();
+  });
+
+  test('removing the subscription stops the handler', async () => {
+    const handler = jest.fn();
+    const subscription = loadWithHostKernel(host)('DravikKernel.testEvent', handler);
+    subscription.remove();
+    DeviceEventEmitter.emit('DravikKernel.testEvent', { eventId: 'e5' });
+    await flush();
+    expect(handler).not.toHaveBeenCalled();
+  });
+});
