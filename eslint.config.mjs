@@ -45,13 +45,23 @@ export default tseslint.config(
       'react-native/no-inline-styles': 'off',
     },
   },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      // node:test runs the tests it is handed; its returned promises need no handling.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] }] },
+      ],
+    },
+  },
   { files: ['web/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   {
     rules: {
       'no-void': ['error', { allowAsStatement: true }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'react-native/no-inline-styles': 'off',
     },
   },
+  { files: TS, rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] } },
   { files: ['**/*.config.{js,mjs,mts}', '*.js', '.dependency-cruiser.cjs'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
 );

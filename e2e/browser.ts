@@ -26,6 +26,8 @@ export type OpenOptions = {
   /** Extra query string for the page (e.g. host settings). */
   query?: string;
   permissions?: string[];
+  /** Runs on the fresh context before the page loads (routes, init scripts). */
+  beforeLoad?: (context: BrowserContext) => Promise<void> | void;
 };
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
@@ -38,6 +40,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     const session = JSON.stringify({ sessionSecret: options.sessionSecret });
     await context.addInitScript((value) => window.localStorage.setItem('vorlina-host:session', value), session);
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -73,4 +76,42 @@ export async function createSession(username: string): Promise<string> {
   const secret = body.data?.sessionSecret ?? body.sessionSecret;
   if (!secret) throw new Error(`could not create a session for ${username}`);
   return secret;
+}
+
+/** The demo project's address as a user types it: host, port and path, without a scheme. */
+export function demoProjectAddress(): string {
+  return `${new URL(serviceUrl).host}/projects/welcome`;
+}
+
+export async function demoProjectName(): Promise<string> {
+  const response = await fetch(`${serviceUrl}/projects/welcome`);
+  const manifest = (await response.json()) as { name?: string };
+  if (!manifest.name) throw new Error('the demo project has no name');
+  return manifest.name;
+}
+
+/** The browser's view of the service being down: every request to it is refused. */
+export async function refuseServiceRequests(context: BrowserContext): Promise<void> {
+  await context.route(`${serviceUrl}/**`, (route) => route.abort('connectionrefused'));
+}
+
+/** Reads the alerts the app shows, in order, and closes each with its first button. */
+export async function readAndDismissAlerts(page: Page, count: number): Promise<{ title: string; message: string }[]> {
+  const seen: { title: string; message: string }[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const dialog = page.getByRole('alertdialog').first();
+    await dialog.waitFor();
+    const handle = await dialog.elementHandle();
+    const title = (await dialog.locator('h2').textContent()) ?? '';
+    const message = (await dialog.locator('p').first().textContent().catch(() => '')) ?? '';
+    seen.push({ title, message });
+    await dialog.getByRole('button').first().click();
+    await handle?.waitForElementState('hidden');
+  }
+  return seen;
+}
+
+export async function closeProjectSurface(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await page.locator('#vorlina-project').waitFor({ state: 'detached' });
 }

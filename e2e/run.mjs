@@ -17,7 +17,9 @@ async function cleanUp() {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => void cleanUp().then(() => process.exit(130)));
+  process.on(signal, () => {
+    cleanUp().finally(() => process.exit(130));
+  });
 }
 
 function freePort() {

@@ -8,6 +8,8 @@ function chunk(type, data) {
   length.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
   const crc = Buffer.alloc(4);
+  // PNG stores the checksum as an unsigned 32-bit number.
+  // eslint-disable-next-line no-bitwise
   crc.writeUInt32BE(crc32(body) >>> 0);
   return Buffer.concat([length, body, crc]);
 }

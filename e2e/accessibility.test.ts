@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { seriousViolations, tabOrder } from './axe';
+import { createSession, demoProjectAddress, launchBrowser, openApp, resetService, waitForSplashToHide } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetService);
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the signed-out home screen has no serious accessibility faults (${colorScheme})`, async () => {
+    const { page, context } = await openApp(browser, { colorScheme });
+    await waitForSplashToHide(page);
+    await page.getByText('Development servers').waitFor();
+    assert.deepEqual(await seriousViolations(page), []);
+    await context.close();
+  });
+}
+
+test('the signed-in home screen has no serious accessibility faults', async () => {
+  const { page, context } = await openApp(browser, { sessionSecret: await createSession('demo') });
+  await waitForSplashToHide(page);
+  await page.getByText('Projects', { exact: true }).waitFor();
+  assert.deepEqual(await seriousViolations(page), []);
+  await context.close();
+});
+
+test('the running-project surface has no serious accessibility faults', async () => {
+  const { page, context } = await openApp(browser);
+  await waitForSplashToHide(page);
+  await page.evaluate((address) => {
+    const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } }).vorlinaHost;
+    return host.openProjectAsync(address);
+  }, demoProjectAddress());
+  await page.locator('#vorlina-project').waitFor();
+  assert.deepEqual(await seriousViolations(page), []);
+  await context.close();
+});
+
+test('the home screen can be used with the keyboard alone', async () => {
+  const { page, context } = await openApp(browser);
+  await waitForSplashToHide(page);
+  await page.getByText('Development servers').waitFor();
+  const order = await tabOrder(page);
+  for (const control of ['Log In', 'HELP', 'Enter URL manually']) {
+    assert.ok(
+      order.some((label) => label.includes(control)),
+      `${control} is reached by Tab (reached: ${order.join(' | ')})`,
+    );
+  }
+  // Enter on the focused control presses it: the URL field opens.
+  await page.getByRole('button', { name: 'Enter URL manually' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByPlaceholder('vrl://').waitFor();
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('placeholder')), 'vrl://');
+  await context.close();
+});

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { closeProjectSurface, createSession, launchBrowser, openApp, resetService, waitForSplashToHide } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetService);
+
+async function openSignedIn(username: string) {
+  const opened = await openApp(browser, { sessionSecret: await createSession(username) });
+  await waitForSplashToHide(opened.page);
+  return opened;
+}
+
+test('signed in: the development servers are listed and one opens in the host', async () => {
+  const { page, errors, context } = await openSignedIn('demo');
+  for (const title of ["Weather Now on Dana's MacBook", 'Recipe Box (web)', 'Layout Playground', 'Trail Log on the living-room TV']) {
+    await page.getByText(title, { exact: true }).waitFor();
+  }
+  // Each row shows the session's address under its title.
+  assert.ok((await page.getByText(/^vrl:\/\/127\.0\.0\.1:\d+\/development\//).count()) >= 4);
+
+  await page.getByText('Recipe Box (web)', { exact: true }).click();
+  await page.locator('#vorlina-project').waitFor();
+  await closeProjectSurface(page);
+  await page.getByText('Recently opened').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('signed in: three projects and three tinkets, each with its see-all row', async () => {
+  const { page, context } = await openSignedIn('demo');
+  await page.getByText('Projects', { exact: true }).waitFor();
+  // The account's newest apps come first; it has more than three.
+  for (const name of ['Weather Now', 'Trail Log', 'Pocket Budget']) {
+    await page.getByText(name, { exact: true }).waitFor();
+  }
+  assert.equal(await page.getByText('Recipe Box', { exact: true }).count(), 0);
+  await page.getByText('See all projects').waitFor();
+
+  await page.getByText('Tinkets', { exact: true }).waitFor();
+  await page.getByText('See all tinkets').waitFor();
+  await page.getByText('Draft', { exact: true }).first().waitFor();
+  // A tinket described "No description" shows no description line.
+  assert.equal(await page.getByText('No description', { exact: true }).count(), 0);
+  await context.close();
+});
+
+test('signed in: the header offers the account instead of "Log In"', async () => {
+  const { page, context } = await openSignedIn('demo');
+  await page.getByText('Projects', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Log In', { exact: true }).count(), 0);
+  await context.close();
+});
