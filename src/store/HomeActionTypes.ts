@@ -1,0 +1,29 @@
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+
+import type { DevMenuSettings, Session } from '../kernel/KernelTypes';
+import type { StoredHistory, StoredSettings } from '../storage/LocalStorage';
+import type { HistoryState, SessionState, SettingsState } from './records';
+
+export type HomeState = {
+  readonly history: HistoryState;
+  readonly session: SessionState;
+  readonly settings: SettingsState;
+};
+
+export type LoadedSettings = StoredSettings & {
+  readonly preferredAppearance: string | null;
+  readonly devMenuSettings: DevMenuSettings | null;
+};
+
+export type HomeAction =
+  | { type: 'loadHistory'; payload: { history?: StoredHistory | null } }
+  | { type: 'clearHistory' }
+  | { type: 'setSession'; payload: Session }
+  | { type: 'signOut' }
+  | { type: 'loadSettings'; payload: LoadedSettings }
+  | { type: 'setPreferredAppearance'; payload: { preferredAppearance: string | null } }
+  | { type: 'setDevMenuSettings'; payload: Partial<DevMenuSettings> };
+
+export type HomeDispatch = ThunkDispatch<HomeState, undefined, HomeAction>;
+
+export type HomeThunk<Result = void> = ThunkAction<Promise<Result>, HomeState, undefined, HomeAction>;

@@ -1,0 +1,53 @@
+import AuthApi from '../api/AuthApi';
+import GraphQLClient from '../api/GraphQLClient';
+import type { Session } from '../kernel/KernelTypes';
+import LocalStorage from '../storage/LocalStorage';
+import type { HomeThunk } from './HomeActionTypes';
+
+function setSession(session: Session): HomeThunk {
+  return async (dispatch) => {
+    await LocalStorage.saveSessionAsync(session);
+    dispatch({ type: 'setSession', payload: session });
+  };
+}
+
+async function readStoredSessionAsync(): Promise<{ session: Session | null; isStored: boolean }> {
+  try {
+    const session = await LocalStorage.getSessionAsync();
+    return { session, isStored: session !== null };
+  } catch {
+    // An unreadable record is still removed below: signing out must not depend on it.
+    return { session: null, isStored: true };
+  }
+}
+
+function signOut(): HomeThunk {
+  return async (dispatch) => {
+    const { session, isStored } = await readStoredSessionAsync();
+    if (isStored) {
+      try {
+        if (session) await AuthApi.signOutAsync(session.sessionSecret ?? null);
+      } catch (error) {
+        console.error('Something went wrong when signing out:', error);
+      } finally {
+        await LocalStorage.removeSessionAsync();
+      }
+    }
+    await LocalStorage.clearHistoryAsync();
+    try {
+      await GraphQLClient.resetStore();
+    } catch (error) {
+      // Refetching the screens' queries can fail (offline); the cache is cleared all the same.
+      console.warn(
+        'Could not refetch queries after signing out:',
+        error instanceof Error ? error.message : error,
+      );
+    }
+    dispatch({ type: 'clearHistory' });
+    dispatch({ type: 'signOut' });
+  };
+}
+
+const SessionActions = { setSession, signOut };
+
+export default SessionActions;

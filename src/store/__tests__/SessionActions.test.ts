@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gql } from '@apollo/client';
+
+import { loadIsolated } from '../../api/__testfixtures__/loadIsolated';
+import { replyWith, startRestServer, type TestRestServer } from '../../api/__testfixtures__/restServer';
+
+const kernelSessionKey = '@@vorla@@:session';
+const viewerQuery = gql`
+  query Home_ViewerUsername {
+    me {
+      id
+      username
+    }
+  }
+`;
+
+let server: TestRestServer;
+
+beforeAll(async () => {
+  server = await startRestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server.requests.length = 0;
+  server.reply = replyWith(200, '{"data":{}}');
+  jest.restoreAllMocks();
+});
+
+/** A fresh app pointed at the test server, with history and a cached query to lose on signing out. */
+async function startSignedInApp(session: string | null) {
+  const app = loadIsolated({ apiOrigin: server.origin }, () => ({
+    SessionActions: jest.requireActual<typeof import('../SessionActions')>('../SessionActions').default,
+    createHomeStore: jest.requireActual<typeof import('../HomeStore')>('../HomeStore').createHomeStore,
+    GraphQLClient:
+      jest.requireActual<typeof import('../../api/GraphQLClient')>('../../api/GraphQLClient').default,
+  }));
+  if (session !== null) await AsyncStorage.setItem(kernelSessionKey, session);
+  await AsyncStorage.setItem('Dravik.history', '[{"url":"vrl://a"}]');
+  app.GraphQLClient.writeQuery({
+    query: viewerQuery,
+    data: { me: { __typename: 'User', id: 'u1', username: 'ada' } },
+  });
+  const store = app.createHomeStore();
+  store.dispatch({ type: 'setSession', payload: { sessionSecret: 'secret-ada' } });
+  store.dispatch({ type: 'loadHistory', payload: { history: [{ url: 'vrl://a' }] } });
+  return { ...app, store };
+}
+
+async function expectSignedOutEverywhere(app: Awaited<ReturnType<typeof startSignedInApp>>) {
+  expect(app.store.getState().session.sessionSecret).toBeNull();
+  expect(app.store.getState().history.history.size).toBe(0);
+  expect(await AsyncStorage.getItem('Dravik.history')).toBeNull();
+  expect(app.GraphQLClient.readQuery({ query: viewerQuery })).toBeNull();
+}
+
+describe('signOut', () => {
+  test('ends the session at the service, then forgets it, the history and the cache', async () => {
+    const app = await startSignedInApp('{"sessionSecret":"secret-ada"}');
+    await app.store.dispatch(app.SessionActions.signOut());
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]).toMatchObject({
+      method: 'POST',
+      url: '/--/api/v2/auth/logout',
+      body: '',
+      headers: expect.objectContaining({ 'vorla-session': 'secret-ada', 'vorla-platform': 'ios' }),
+    });
+    expect(await AsyncStorage.getItem(kernelSessionKey)).toBeNull();
+    await expectSignedOutEverywhere(app);
+  });
+
+  test.each([
+    ['no stored session', null],
+    ['a stored session without a secret', '{}'],
+    ['a stored session with an empty secret', '{"sessionSecret":""}'],
+  ])('with %s sends nothing and still clears the history and the cache', async (_name, session) => {
+    const app = await startSignedInApp(session);
+    await app.store.dispatch(app.SessionActions.signOut());
+    expect(server.requests).toEqual([]);
+    expect(await AsyncStorage.getItem(kernelSessionKey)).toBeNull();
+    await expectSignedOutEverywhere(app);
+  });
+
+  test.each([
+    ['an error of the service', replyWith(500, '{"errors":[{"message":"Session expired","code":"AUTH"}]}')],
+    ['a reply that is not JSON', replyWith(502, '<html>Bad gateway</html>', 'text/html')],
+    ['a dropped connection', (_request: unknown, response: { destroy(): void }) => response.destroy()],
+  ])('a failure at the service (%s) is logged and signing out goes on', async (_name, reply) => {
+    server.reply = reply;
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const app = await startSignedInApp('{"sessionSecret":"secret-ada"}');
+    await app.store.dispatch(app.SessionActions.signOut());
+    expect(logged).toHaveBeenCalledWith('Something went wrong when signing out:', expect.any(Error));
+    expect(JSON.stringify(logged.mock.calls.map(([, error]) => String(error)))).not.toContain('secret-ada');
+    expect(await AsyncStorage.getItem(kernelSessionKey)).toBeNull();
+    await expectSignedOutEverywhere(app);
+  });
+
+  test('a stored session that cannot be read is removed all the same', async () => {
+    const app = await startSignedInApp('{"sessionSecret":');
+    await app.store.dispatch(app.SessionActions.signOut());
+    expect(server.requests).toEqual([]);
+    expect(await AsyncStorage.getItem(kernelSessionKey)).toBeNull();
+    await expectSignedOutEverywhere(app);
+  });
+});
+
+describe('setSession', () => {
+  test('hands the session to the kernel, then keeps it in the store', async () => {
+    const app = await startSignedInApp(null);
+    const store = app.createHomeStore();
+    await store.dispatch(app.SessionActions.setSession({ sessionSecret: 'secret-bob' }));
+    expect(await AsyncStorage.getItem(kernelSessionKey)).toBe('{"sessionSecret":"secret-bob"}');
+    expect(store.getState().session.sessionSecret).toBe('secret-bob');
+  });
+
+  test('a failing save reaches the caller and leaves the store signed out', async () => {
+    const app = await startSignedInApp(null);
+    const store = app.createHomeStore();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(
+      store.dispatch(app.SessionActions.setSession({ sessionSecret: 'secret-bob' })),
+    ).rejects.toThrow('disk full');
+    expect(store.getState().session.sessionSecret).toBeNull();
+  });
+});
