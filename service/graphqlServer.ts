@@ -1,0 +1,236 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  GraphQLError,
+  Kind,
+  parse,
+  type ASTVisitor,
+  type SelectionSetNode,
+  type ValidationContext,
+  type ValidationRule,
+} from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+
+import type { AppPlatform, AppRecord, BranchRecord, TinketRecord, UpdateRecord, UserRecord } from './model';
+import type { ServiceData } from './ServiceData';
+import { iconUrl, profilePhotoUrl, updateManifestUrl } from './projectAddresses';
+
+export const graphqlPath = '/--/graphql';
+export const queryLimits = { maxDepth: 12, maxTokens: 3000, maxPageSize: 100 };
+
+export type GraphQLContext = { data: ServiceData; viewer: UserRecord | undefined; origin: string };
+
+const typeDefs = readFileSync(join(__dirname, '..', 'src', 'graphql', 'schema.graphql'), 'utf8');
+
+function fail(message: string, code: string): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+function page<T>(items: T[], limit: number, offset: number): T[] {
+  if (!Number.isInteger(limit) || limit < 0 || limit > queryLimits.maxPageSize) {
+    fail(`limit must be between 0 and ${queryLimits.maxPageSize}.`, 'BAD_USER_INPUT');
+  }
+  if (!Number.isInteger(offset) || offset < 0) fail('offset must not be negative.', 'BAD_USER_INPUT');
+  return items.slice(offset, offset + limit);
+}
+
+function signedIn(context: GraphQLContext): UserRecord {
+  return context.viewer ?? fail('You must be logged in to do this.', 'UNAUTHENTICATED');
+}
+
+// Branches and updates carry their app along, so that permalinks can name it.
+type BranchParent = { app: AppRecord; branch: BranchRecord };
+type UpdateParent = { app: AppRecord; update: UpdateRecord };
+type PageArgs = { limit: number; offset: number };
+type UpdatesArgs = PageArgs & { filter?: { platform?: AppPlatform | null; runtimeVersions?: string[] | null } | null };
+
+function canSee(context: GraphQLContext, app: AppRecord): boolean {
+  if (app.privacy === 'PUBLIC' || app.privacy === 'UNLISTED') return true;
+  const account = context.data.accountByName(app.accountName);
+  return Boolean(context.viewer && account && context.data.isMember(account, context.viewer));
+}
+
+function sharesAnAccount(context: GraphQLContext, user: UserRecord): boolean {
+  const viewer = context.viewer;
+  if (!viewer) return false;
+  if (viewer.id === user.id) return true;
+  const theirs = new Set(context.data.accountsOf(user).map((account) => account.name));
+  return context.data.accountsOf(viewer).some((account) => theirs.has(account.name));
+}
+
+function personalAccountName(context: GraphQLContext, user: UserRecord): string {
+  return context.data.personalAccountOf(user)?.name ?? user.username;
+}
+
+const resolvers = {
+  Query: {
+    viewer: (_: unknown, __: unknown, context: GraphQLContext) => context.viewer ?? null,
+    me: (_: unknown, __: unknown, context: GraphQLContext) => context.viewer ?? null,
+    account: () => ({}),
+    app: () => ({}),
+  },
+  Mutation: {
+    me: (_: unknown, __: unknown, context: GraphQLContext) => signedIn(context),
+  },
+  AccountQuery: {
+    byName: (_: unknown, args: { accountName: string }, context: GraphQLContext) => {
+      const viewer = signedIn(context);
+      const account = context.data.accountByName(args.accountName);
+      if (!account || !context.data.isMember(account, viewer)) {
+        fail(`There is no account named "${args.accountName}".`, 'NOT_FOUND');
+      }
+      return account;
+    },
+  },
+  AppQuery: {
+    byId: (_: unknown, args: { appId: string }, context: GraphQLContext) => {
+      const app = context.data.appById(args.appId);
+      if (!app || !canSee(context, app)) fail('There is no project with this id.', 'NOT_FOUND');
+      return app;
+    },
+  },
+  MeMutation: {
+    sendSMSOTPToSecondFactorDevice: (user: UserRecord, args: { userSecondFactorDeviceId: string }, context: GraphQLContext) => {
+      const sent = context.data.sendOneTimeCode(user, args.userSecondFactorDeviceId);
+      if (!sent) fail('This account has no SMS device with that id.', 'NOT_FOUND');
+      return { success: true };
+    },
+  },
+  Project: {
+    __resolveType: (project: AppRecord | TinketRecord) => ('isDraft' in project ? 'Tinket' : 'App'),
+  },
+  User: {
+    fullName: (user: UserRecord) => [user.firstName, user.lastName].filter(Boolean).join(' ') || null,
+    email: (user: UserRecord, _: unknown, context: GraphQLContext) => (sharesAnAccount(context, user) ? user.email : null),
+    profilePhoto: (user: UserRecord, _: unknown, context: GraphQLContext) => profilePhotoUrl(context.origin, user),
+    accounts: (user: UserRecord, _: unknown, context: GraphQLContext) => {
+      const viewer = context.viewer;
+      if (!viewer) return [];
+      const visible = new Set(context.data.accountsOf(viewer).map((account) => account.name));
+      return context.data.accountsOf(user).filter((account) => visible.has(account.name));
+    },
+    appCount: (user: UserRecord, _: unknown, context: GraphQLContext) =>
+      context.data.appsOf(personalAccountName(context, user), true).length,
+    apps: (user: UserRecord, args: PageArgs & { includeUnpublished?: boolean | null }, context: GraphQLContext) =>
+      page(context.data.appsOf(personalAccountName(context, user), args.includeUnpublished ?? false), args.limit, args.offset),
+    tinkets: (user: UserRecord, args: PageArgs, context: GraphQLContext) =>
+      page(context.data.tinketsOf(personalAccountName(context, user)), args.limit, args.offset),
+    secondFactorDevices: (user: UserRecord, _: unknown, context: GraphQLContext) =>
+      context.viewer?.id === user.id ? user.secondFactorDevices : [],
+  },
+  Account: {
+    isCurrent: (account: { ownerUsername: string | null }, _: unknown, context: GraphQLContext) =>
+      Boolean(context.viewer && account.ownerUsername === context.viewer.username),
+    owner: (account: { ownerUsername: string | null }, _: unknown, context: GraphQLContext) =>
+      account.ownerUsername === null ? null : (context.data.userByName(account.ownerUsername) ?? null),
+    appCount: (account: { name: string }, _: unknown, context: GraphQLContext) => context.data.appsOf(account.name, true).length,
+    apps: (account: { name: string }, args: PageArgs & { includeUnpublished?: boolean | null }, context: GraphQLContext) =>
+      page(context.data.appsOf(account.name, args.includeUnpublished ?? false), args.limit, args.offset),
+    tinkets: (account: { name: string }, args: PageArgs, context: GraphQLContext) =>
+      page(context.data.tinketsOf(account.name), args.limit, args.offset),
+    users: (account: { members: { username: string; role: string; permissions: string[] }[] }, _: unknown, context: GraphQLContext) =>
+      account.members.map((member) => ({
+        permissions: member.permissions,
+        role: member.role,
+        user: context.data.userByName(member.username) ?? null,
+      })),
+  },
+  App: {
+    fullName: (app: AppRecord) => `@${app.accountName}/${app.slug}`,
+    username: (app: AppRecord) => app.accountName,
+    iconUrl: (app: AppRecord, _: unknown, context: GraphQLContext) => iconUrl(context.origin, app),
+    icon: (app: AppRecord, _: unknown, context: GraphQLContext) => {
+      const url = iconUrl(context.origin, app);
+      return url ? { url } : null;
+    },
+    latestReleaseForReleaseChannel: (app: AppRecord, args: { platform: AppPlatform; releaseChannel: string }) =>
+      app.releases.find((release) => release.platform === args.platform && release.channel === args.releaseChannel) ?? null,
+    updateBranches: (app: AppRecord, args: PageArgs): BranchParent[] =>
+      page(app.branches, args.limit, args.offset).map((branch) => ({ app, branch })),
+    updateBranchByName: (app: AppRecord, args: { name: string }): BranchParent | null => {
+      const branch = app.branches.find((item) => item.name === args.name);
+      return branch ? { app, branch } : null;
+    },
+  },
+  Tinket: {
+    fullName: (tinket: TinketRecord) => `@${tinket.accountName}/${tinket.slug}`,
+  },
+  UpdateBranch: {
+    id: ({ branch }: BranchParent) => branch.id,
+    name: ({ branch }: BranchParent) => branch.name,
+    updates: ({ app, branch }: BranchParent, args: UpdatesArgs): UpdateParent[] => {
+      const platform = args.filter?.platform?.toLowerCase();
+      const runtimeVersions = args.filter?.runtimeVersions;
+      const matching = branch.updates.filter(
+        (update) =>
+          (!platform || update.platform === platform) &&
+          (!runtimeVersions || runtimeVersions.includes(update.runtimeVersion)),
+      );
+      return page(matching, args.limit, args.offset).map((update) => ({ app, update }));
+    },
+  },
+  Update: {
+    id: ({ update }: UpdateParent) => update.id,
+    group: ({ update }: UpdateParent) => update.group,
+    message: ({ update }: UpdateParent) => update.message,
+    createdAt: ({ update }: UpdateParent) => update.createdAt,
+    runtimeVersion: ({ update }: UpdateParent) => update.runtimeVersion,
+    platform: ({ update }: UpdateParent) => update.platform,
+    manifestPermalink: ({ app, update }: UpdateParent, _: unknown, context: GraphQLContext) =>
+      updateManifestUrl(context.origin, app, update),
+  },
+};
+
+// Deep nesting (user -> accounts -> owner -> accounts ...) costs work per level; refuse it before running.
+function depthLimit(maxDepth: number): ValidationRule {
+  return (context: ValidationContext): ASTVisitor => {
+    const depthOf = (selectionSet: SelectionSetNode, seen: Set<string>): number => {
+      let deepest = 0;
+      for (const selection of selectionSet.selections) {
+        if (selection.kind === Kind.FIELD) {
+          const below = selection.selectionSet ? depthOf(selection.selectionSet, seen) : 0;
+          deepest = Math.max(deepest, 1 + below);
+        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+          deepest = Math.max(deepest, depthOf(selection.selectionSet, seen));
+        } else {
+          const name = selection.name.value;
+          const fragment = context.getFragment(name);
+          if (fragment && !seen.has(name)) {
+            deepest = Math.max(deepest, depthOf(fragment.selectionSet, new Set([...seen, name])));
+          }
+        }
+      }
+      return deepest;
+    };
+    return {
+      OperationDefinition(node) {
+        const depth = depthOf(node.selectionSet, new Set());
+        if (depth > maxDepth) {
+          context.reportError(new GraphQLError(`The query is nested ${depth} levels deep; the limit is ${maxDepth}.`, { nodes: [node] }));
+        }
+      },
+    };
+  };
+}
+
+const queryLimitsPlugin: Plugin = {
+  onParse({ setParseFn }) {
+    setParseFn((source, options) => parse(source, { ...options, maxTokens: queryLimits.maxTokens }));
+  },
+  onValidate({ addValidationRule }) {
+    addValidationRule(depthLimit(queryLimits.maxDepth));
+  },
+};
+
+export function createGraphQLHandler() {
+  return createYoga<GraphQLContext>({
+    schema: createSchema<GraphQLContext>({ typeDefs, resolvers }),
+    graphqlEndpoint: graphqlPath,
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    logging: false,
+    plugins: [queryLimitsPlugin],
+  });
+}

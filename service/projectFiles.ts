@@ -1,0 +1,126 @@
+// Manifests and pictures: what the launcher fetches when it opens a project from this service.
+import { errors, json, type Reply } from './http';
+import type { AppRecord, DevelopmentSessionRecord, TinketRecord } from './model';
+import { pngIcon } from './pngIcon';
+import { iconUrl, profilePhotoUrl } from './projectAddresses';
+import type { ServiceData } from './ServiceData';
+
+const avatarColor = '#5b6ee1';
+const tinketColor = '#4630eb';
+
+function notFound(message: string): Reply {
+  return errors(404, { message, code: 'NOT_FOUND' });
+}
+
+function png(bytes: Buffer): Reply {
+  return { status: 200, headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' }, body: bytes };
+}
+
+function runtimeVersionOf(sdkVersion: string): string | undefined {
+  return /^\d+\.\d+\.\d+$/.test(sdkVersion) && sdkVersion !== '0.0.0' ? `vorlasdk:${sdkVersion}` : undefined;
+}
+
+function appManifest(origin: string, app: AppRecord) {
+  const icon = iconUrl(origin, app) ?? undefined;
+  const release = app.releases.find((item) => item.channel === 'default' && item.platform === 'ANDROID');
+  return {
+    id: `@${app.accountName}/${app.slug}`,
+    name: app.name,
+    slug: app.slug,
+    description: app.description,
+    sdkVersion: release?.sdkVersion ?? app.sdkVersion,
+    runtimeVersion: release?.runtimeVersion ?? runtimeVersionOf(app.sdkVersion),
+    releaseChannel: 'default',
+    iconUrl: icon,
+    android: { package: app.packageName || undefined },
+    extra: { vorlaClient: { name: app.name, iconUrl: icon } },
+  };
+}
+
+function tinketManifest(origin: string, tinket: TinketRecord) {
+  const icon = `${origin}/icons/tinket.png`;
+  return {
+    id: `@${tinket.accountName}/${tinket.slug}`,
+    name: tinket.name,
+    slug: tinket.slug,
+    description: tinket.description,
+    sdkVersion: '53.0.0',
+    runtimeVersion: 'vorlasdk:53.0.0',
+    iconUrl: icon,
+    extra: { vorlaClient: { name: tinket.name, iconUrl: icon } },
+  };
+}
+
+function developmentManifest(origin: string, session: DevelopmentSessionRecord, base: Record<string, unknown>) {
+  const tool = session.source === 'tinket' ? 'tinket' : 'vorla-cli';
+  const host = new URL(origin).host;
+  return {
+    ...base,
+    releaseChannel: undefined,
+    developer: { tool, projectRoot: `/home/dev/${session.project}` },
+    packagerOpts: { dev: true, minify: false },
+    extra: { ...(base.extra as object), vorlaGo: { debuggerHost: host, developer: { tool }, platform: session.platform } },
+  };
+}
+
+function decodePart(part: string | undefined): string | undefined {
+  try {
+    return part === undefined ? undefined : decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
+export function serveProjectFile(data: ServiceData, origin: string, path: string): Reply | undefined {
+  let match = /^\/icons\/([\w-]+)\.png$/.exec(path);
+  if (match) {
+    if (match[1] === 'tinket') return png(pngIcon(tinketColor));
+    const app = data.appById(match[1] ?? '');
+    return app?.iconColor ? png(pngIcon(app.iconColor)) : notFound('There is no such icon.');
+  }
+
+  match = /^\/avatars\/([\w-]+)\.png$/.exec(path);
+  if (match) {
+    const user = data.userByName(match[1] ?? '');
+    return user && profilePhotoUrl(origin, user) !== '' ? png(pngIcon(avatarColor)) : notFound('There is no such picture.');
+  }
+
+  match = /^\/development\/([\w-]+)$/.exec(path);
+  if (match) {
+    const session = data.developmentSessionById(match[1] ?? '');
+    const [accountName = '', slug = ''] = session?.project.split('/') ?? [];
+    const project = session && data.projectBySlug(accountName, slug);
+    if (!session || !project) return notFound('This development server is not running.');
+    const base = project.app ? appManifest(origin, project.app) : project.tinket && tinketManifest(origin, project.tinket);
+    if (!base) return notFound('This development server is not running.');
+    return json(developmentManifest(origin, session, base));
+  }
+
+  match = /^\/@([^/]+)\/([^/]+)(?:\/updates\/([\w-]+))?$/.exec(path);
+  if (match) {
+    const [accountName, slug, updateId] = [match[1], match[2], match[3]].map(decodePart);
+    const project = data.projectBySlug(accountName ?? '', slug ?? '');
+    if (!project) return notFound(`There is no project @${accountName}/${slug}.`);
+    if (project.tinket) return updateId ? notFound('Tinkets have no updates.') : json(tinketManifest(origin, project.tinket));
+    const app = project.app;
+    if (!app) return notFound(`There is no project @${accountName}/${slug}.`);
+    if (updateId === undefined) {
+      return app.published ? json(appManifest(origin, app)) : notFound(`@${accountName}/${slug} has no classic publish.`);
+    }
+    for (const branch of app.branches) {
+      const update = branch.updates.find((item) => item.id === updateId);
+      if (update) {
+        return json({
+          ...appManifest(origin, app),
+          id: update.id,
+          createdAt: update.createdAt,
+          runtimeVersion: update.runtimeVersion,
+          releaseChannel: undefined,
+          metadata: { branchName: branch.name, updateGroup: update.group, message: update.message },
+        });
+      }
+    }
+    return notFound('There is no such update.');
+  }
+  return undefined;
+}
