@@ -9,3 +9,18 @@ jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clip
 if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative' }, configurable: true });
 }
+
+// The camera needs a device. The mock preview hands its props on, so a test can feed codes to its scanner.
+jest.mock('react-native-vision-camera', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const backCamera = { id: 'back', position: 'back' };
+  const Camera = Object.assign((props: object) => createElement(View, { testID: 'camera-preview', ...props }), {
+    getAvailableCameraDevices: jest.fn(() => [backCamera]),
+  });
+  return {
+    Camera,
+    useCameraDevice: jest.fn(() => backCamera),
+    useCodeScanner: (scanner: object) => scanner,
+  };
+});

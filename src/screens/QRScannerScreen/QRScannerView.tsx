@@ -1,0 +1,164 @@
+import * as React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { XIcon } from '../../design/icons';
+import { Button } from '../../design/primitives/Button';
+import { Spacer } from '../../design/primitives/Spacer';
+import { Text } from '../../design/primitives/Text';
+import { View } from '../../design/primitives/View';
+import { useTheme } from '../../design/ThemeProvider';
+import { borderRadius, iconSize, minimumTouchSize, spacing } from '../../design/tokens';
+import { QRCodeCamera, type CameraFailure } from '../../platform/QRCodeCamera';
+import type { ScannerAccess } from './useScannerAccess';
+
+export const permissionInstructions =
+  'In order to use the QR code scanner, you must give permission for Vorlina to access the camera. You can grant this permission in the Settings app.';
+
+type Props = {
+  access: ScannerAccess;
+  isCameraActive: boolean;
+  /** What the last code held when it was not a project address. */
+  message: string | null;
+  canOpenSettings: boolean;
+  onCodeScanned: (value: string) => void;
+  onCameraFailure: (failure: CameraFailure) => void;
+  onRetry: () => void;
+  onOpenSettings: () => void;
+  onClose: () => void;
+};
+
+export function QRScannerView(props: Props) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background.default }]}>
+      <ScannerContent {...props} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        accessibilityHint="Closes the QR code scanner"
+        onPress={props.onClose}
+        style={[
+          styles.close,
+          { top: insets.top + spacing.medium, backgroundColor: theme.background.secondary },
+        ]}
+      >
+        <XIcon size={iconSize.large} />
+      </Pressable>
+    </View>
+  );
+}
+
+function ScannerContent({
+  access,
+  isCameraActive,
+  message,
+  canOpenSettings,
+  onCodeScanned,
+  onCameraFailure,
+  onRetry,
+  onOpenSettings,
+}: Props) {
+  const theme = useTheme();
+  switch (access) {
+    case 'checking':
+      return (
+        <View style={styles.centred}>
+          <ActivityIndicator
+            size="large"
+            color={theme.icon.default}
+            accessibilityLabel="Starting the camera"
+          />
+        </View>
+      );
+    case 'no-camera':
+      return (
+        <View style={styles.centred}>
+          <Text style={styles.centredText}>
+            No camera was found on this device, so it cannot scan QR codes.
+          </Text>
+        </View>
+      );
+    case 'denied':
+      return (
+        <View style={styles.centred}>
+          <Text style={styles.centredText}>{permissionInstructions}</Text>
+          <Spacer.Vertical size="large" />
+          <Button
+            accessibilityLabel="Try again"
+            accessibilityHint="Asks for the camera again"
+            onPress={onRetry}
+          >
+            <Button.Text>Try again</Button.Text>
+          </Button>
+          {canOpenSettings ? (
+            <>
+              <Spacer.Vertical size="small" />
+              <Button
+                theme="ghost"
+                accessibilityLabel="Go to Settings"
+                accessibilityHint="Opens the app's settings, where the camera can be allowed"
+                onPress={onOpenSettings}
+              >
+                <Button.Text theme="ghost">Go to Settings</Button.Text>
+              </Button>
+            </>
+          ) : null}
+        </View>
+      );
+    case 'granted':
+      return (
+        <View style={styles.camera}>
+          <QRCodeCamera isActive={isCameraActive} onCodeScanned={onCodeScanned} onFailure={onCameraFailure} />
+          <View pointerEvents="none" style={styles.overlay}>
+            <View style={styles.viewfinder} />
+            <Spacer.Vertical size="large" />
+            <View bg="default" rounded="large" padding="medium" style={styles.caption}>
+              <Text
+                accessibilityLiveRegion="polite"
+                style={styles.centredText}
+                color={message ? 'error' : 'default'}
+              >
+                {message ?? "Point the camera at a project's QR code."}
+              </Text>
+            </View>
+          </View>
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  camera: { flex: 1, backgroundColor: 'black' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  centredText: { textAlign: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  viewfinder: {
+    width: 240,
+    height: 240,
+    borderWidth: 3,
+    borderColor: 'white',
+    borderRadius: borderRadius.large,
+  },
+  caption: { maxWidth: 320 },
+  close: {
+    position: 'absolute',
+    right: spacing.medium,
+    width: minimumTouchSize,
+    height: minimumTouchSize,
+    borderRadius: borderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,163 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { Linking, PermissionsAndroid, Platform, Pressable, Text } from 'react-native';
+import { Camera } from 'react-native-vision-camera';
+
+import { ServerConfig } from '../../../api/ServerConfig';
+import QRScannerScreen from '../QRScannerScreen';
+
+const instructions =
+  'In order to use the QR code scanner, you must give permission for Vorlina to access the camera. You can grant this permission in the Settings app.';
+const notAProject = 'This QR code does not contain a project URL.';
+
+type Stack = { Start: undefined; QRCode: undefined };
+const Stack = createStackNavigator<Stack>();
+
+function StartScreen() {
+  const navigation = useNavigation<{ navigate(route: 'QRCode'): void }>();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('QRCode')}>
+      <Text>Open the scanner</Text>
+    </Pressable>
+  );
+}
+
+async function openScanner() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={StartScreen} />
+        <Stack.Screen name="QRCode" component={QRScannerScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(await screen.findByText('Open the scanner'));
+}
+
+type CodeScanner = { onCodeScanned(codes: { type: string; value?: string }[], frame: object): void };
+
+function currentScanner(): CodeScanner {
+  return (screen.getByTestId('camera-preview').props as { codeScanner: CodeScanner }).codeScanner;
+}
+
+function scan(value: string, scanner: CodeScanner = currentScanner()) {
+  act(() => scanner.onCodeScanned([{ type: 'qr', value }], { width: 1280, height: 720 }));
+}
+
+let requestPermission: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+
+beforeAll(() => {
+  // The permission is asked the Android way.
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+});
+
+beforeEach(() => {
+  // The test preset already makes these mocks; spying hands back the same ones, so they are cleared too.
+  requestPermission = jest.spyOn(PermissionsAndroid, 'request').mockClear().mockResolvedValue('granted');
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(Camera.getAvailableCameraDevices).mockClear();
+});
+
+describe('scanning a project address', () => {
+  test.each([
+    ['vrl://192.168.1.5:8081', 'vrl://192.168.1.5:8081'],
+    ['vrls://u.example/@alice/app', 'vrls://u.example/@alice/app'],
+    ['http://192.168.1.5:8081/index', 'http://192.168.1.5:8081/index'],
+    ['https://u.example/@alice/app?x=1', 'https://u.example/@alice/app?x=1'],
+    ['localhost:8081', 'vrl://localhost:8081'],
+    ['devbox.local/app', 'vrl://devbox.local/app'],
+    ['@alice/app', `vrl://${ServerConfig.api.host}/@alice/app`],
+    ['  vrl://devbox.local:8081\n', 'vrl://devbox.local:8081'],
+  ])('%p closes the scanner and opens %p', async (code, expected) => {
+    await openScanner();
+    await screen.findByTestId('camera-preview');
+    scan(code);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(expected);
+    expect(await screen.findByText('Open the scanner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+  });
+
+  test('a code still in view in the next frames opens the project only once', async () => {
+    await openScanner();
+    await screen.findByTestId('camera-preview');
+    // Frames already on their way when the scanner starts to close still reach it.
+    const scanner = currentScanner();
+    for (const code of ['vrl://192.168.1.5:8081', 'vrl://192.168.1.5:8081', 'vrl://10.0.0.2:8081'])
+      scan(code, scanner);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith('vrl://192.168.1.5:8081');
+  });
+
+  test.each([
+    'Hello world',
+    'WIFI:S:home;T:WPA;P:secret;;',
+    'mailto:dana@example.com',
+    // eslint-disable-next-line no-script-url -- a code can carry script; it must never be opened
+    'javascript:alert(1)',
+    'vrl://',
+    '192.168.1.5:8081',
+  ])('the code %p is refused and scanning goes on', async (code) => {
+    await openScanner();
+    await screen.findByTestId('camera-preview');
+    scan(code);
+    expect(screen.getByText(notAProject)).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
+
+    scan('vrl://192.168.1.5:8081');
+    expect(openURL).toHaveBeenCalledWith('vrl://192.168.1.5:8081');
+  });
+});
+
+describe('the camera', () => {
+  test('a denied permission shows the instructions, and trying again after allowing it starts the camera', async () => {
+    requestPermission.mockResolvedValueOnce('denied');
+    await openScanner();
+    expect(await screen.findByText(instructions)).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('camera-preview')).toBeOnTheScreen();
+    expect(requestPermission).toHaveBeenCalledTimes(2);
+  });
+
+  test('a permission refused for good can be given in the app settings', async () => {
+    requestPermission.mockResolvedValue('never_ask_again');
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockClear().mockResolvedValue(undefined);
+    await openScanner();
+    fireEvent.press(await screen.findByRole('button', { name: 'Go to Settings' }));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  test('a permission withdrawn while scanning shows the instructions', async () => {
+    await openScanner();
+    const preview = await screen.findByTestId('camera-preview');
+    const { onError } = preview.props as { onError(error: { code: string; message: string }): void };
+    act(() => onError({ code: 'permission/camera-permission-denied', message: 'denied' }));
+    expect(screen.getByText(instructions)).toBeOnTheScreen();
+  });
+
+  test('without any camera the scanner says so and asks for nothing', async () => {
+    jest.mocked(Camera.getAvailableCameraDevices).mockReturnValueOnce([]);
+    await openScanner();
+    expect(
+      await screen.findByText('No camera was found on this device, so it cannot scan QR codes.'),
+    ).toBeOnTheScreen();
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  test('closing the scanner takes the camera away', async () => {
+    await openScanner();
+    await screen.findByTestId('camera-preview');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Open the scanner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+  });
+});
