@@ -18,7 +18,10 @@ export function AccountNameProvider({ children }: { children: React.ReactNode })
     // Clearing the name keeps the stored one, so the next start still knows the last account.
     if (name) {
       AsyncStorage.setItem(StorageKeys.currentAccount, name).catch((error: unknown) =>
-        console.warn('Could not remember the chosen account:', error instanceof Error ? error.message : error),
+        console.warn(
+          'Could not remember the chosen account:',
+          error instanceof Error ? error.message : error,
+        ),
       );
     }
   }, []);
