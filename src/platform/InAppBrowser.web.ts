@@ -1,6 +1,7 @@
 export type AuthSessionResult = { type: 'success'; url: string } | { type: 'cancel' };
 
 const popupCheckMs = 500;
+const authMessageType = 'vorla-auth';
 
 function requireWebUrl(url: string): URL {
   const parsed = new URL(url);
@@ -8,6 +9,14 @@ function requireWebUrl(url: string): URL {
     throw new Error(`Only http and https pages open in the browser, not ${parsed.protocol}`);
   }
   return parsed;
+}
+
+/**
+ * A page of this web app's own origin (web/auth-callback.html) that hands the address it was sent
+ * to back to the window that opened it, then closes.
+ */
+export function authRedirectUrl(): string {
+  return `${window.location.origin}/auth-callback.html`;
 }
 
 export function openBrowserAsync(url: string): Promise<void> {
@@ -20,14 +29,20 @@ export function openBrowserAsync(url: string): Promise<void> {
   return Promise.resolve();
 }
 
+function returnedUrl(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  return type === authMessageType && typeof url === 'string' ? url : null;
+}
+
 let pendingSession: { finish: (result: AuthSessionResult) => void } | null = null;
 
-// The sign-in page runs in a popup and posts the redirect URL back to this window. Only a message
-// from the sign-in page's own origin and carrying the expected redirect address is taken.
+// The sign-in page runs in a popup. Only a message from that popup, sent from the redirect page's
+// origin or the sign-in page's own, and carrying the expected redirect address, is taken.
 export function openAuthSessionAsync(url: string, redirectUrl: string): Promise<AuthSessionResult> {
-  let origin: string;
+  let trustedOrigins: string[];
   try {
-    origin = requireWebUrl(url).origin;
+    trustedOrigins = [requireWebUrl(url).origin, requireWebUrl(redirectUrl).origin];
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
@@ -37,10 +52,9 @@ export function openAuthSessionAsync(url: string, redirectUrl: string): Promise<
 
   return new Promise<AuthSessionResult>((resolve) => {
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== origin || event.source !== popup) return;
-      const data: unknown = event.data;
-      const returned = typeof data === 'string' ? data : (data as { url?: unknown } | null)?.url;
-      if (typeof returned === 'string' && returned.startsWith(redirectUrl)) {
+      if (event.source !== popup || !trustedOrigins.includes(event.origin)) return;
+      const returned = returnedUrl(event.data);
+      if (returned !== null && returned.startsWith(redirectUrl)) {
         session.finish({ type: 'success', url: returned });
       }
     };
