@@ -1,0 +1,57 @@
+import * as React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AssetSource } from '../../design/primitives/Image';
+import { useTheme } from '../../design/ThemeProvider';
+import { spacing } from '../../design/tokens';
+import { normalizeUrl } from '../../utils/UrlUtils';
+import { AppIcon } from './AppIcon';
+import { DevelopmentServerSubtitle } from './DevelopmentServerSubtitle';
+import { DevelopmentServerTitle } from './DevelopmentServerTitle';
+import { ListItemChevron } from './ListItemChevron';
+import { openProjectUrl, shareProjectUrl } from './openProjectUrl';
+
+type Props = {
+  url?: string;
+  title?: string;
+  subtitle?: string;
+  image?: AssetSource | null;
+  platform?: string;
+};
+
+export const DevelopmentServerListItem = React.memo(function DevelopmentServerListItemContent({
+  url,
+  title,
+  subtitle,
+  image,
+  platform,
+}: Props) {
+  const theme = useTheme();
+  const open = () => {
+    if (url) openProjectUrl(normalizeUrl(url));
+  };
+  const share = () => {
+    if (url) shareProjectUrl(url, url);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title || subtitle || 'Development server'}
+      accessibilityHint={url ? 'Opens the project. Long press to share its address.' : undefined}
+      onPress={open}
+      onLongPress={share}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.background.secondary }]}>
+      <AppIcon image={image} />
+      <View style={styles.text}>
+        <DevelopmentServerTitle title={title} platform={platform} />
+        <DevelopmentServerSubtitle title={title} subtitle={subtitle} image={image} />
+      </View>
+      <ListItemChevron />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing[4], minHeight: 44 },
+  text: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,81 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import * as React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../design/primitives/Text';
+import { useTheme } from '../../design/ThemeProvider';
+import { borderRadius, spacing } from '../../design/tokens';
+import FeatureFlags from '../../environment/FeatureFlags';
+import type { ModalStackParamList } from '../../navigation/types';
+import { DevelopmentServersOpenQR } from './DevelopmentServersOpenQR';
+import { DevelopmentServersOpenURL } from './DevelopmentServersOpenURL';
+
+type Props = { isAuthenticated: boolean };
+
+// In the placeholder the URL entry comes before the QR row.
+function EntryControls() {
+  return (
+    <>
+      {FeatureFlags.ENABLE_PROJECT_TOOLS && FeatureFlags.ENABLE_CLIPBOARD_BUTTON ? <DevelopmentServersOpenURL /> : null}
+      {FeatureFlags.ENABLE_PROJECT_TOOLS && FeatureFlags.ENABLE_QR_CODE_BUTTON ? <DevelopmentServersOpenQR /> : null}
+    </>
+  );
+}
+
+export function DevelopmentServersPlaceholder({ isAuthenticated }: Props) {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ModalStackParamList>>();
+  const box = [styles.box, { backgroundColor: theme.background.default, borderColor: theme.border.default }];
+
+  if (isAuthenticated) {
+    return (
+      <View style={box}>
+        <View style={styles.block}>
+          <Text size="small" style={styles.step}>
+            Start a local development server with:
+          </Text>
+          <View
+            style={[
+              styles.code,
+              { borderColor: theme.border.default, backgroundColor: theme.background.secondary },
+            ]}>
+            <Text type="mono" size="small">
+              npx vorla start
+            </Text>
+          </View>
+          <Text size="small">Select the local server when it appears here.</Text>
+        </View>
+        <EntryControls />
+      </View>
+    );
+  }
+
+  return (
+    <View style={box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sign in to your Vorla account"
+        hitSlop={spacing.small}
+        onPress={() => navigation.navigate('Account')}
+        style={styles.block}>
+        <Text style={styles.invitation}>
+          Press here to sign in to your Vorla account and see the projects you have recently been working on.
+        </Text>
+      </Pressable>
+      <EntryControls />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: borderRadius.large, overflow: 'hidden' },
+  block: { padding: spacing.medium },
+  step: { marginBottom: spacing[2] },
+  code: {
+    borderWidth: 1,
+    padding: spacing.medium,
+    borderRadius: borderRadius.medium,
+    marginBottom: spacing[2],
+  },
+  invitation: { lineHeight: 20 },
+});

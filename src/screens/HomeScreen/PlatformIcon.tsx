@@ -1,0 +1,38 @@
+import { Ionicons, type IoniconsIconName } from '@react-native-vector-icons/ionicons';
+import * as React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../design/ThemeProvider';
+
+type Props = { platform: string };
+
+type Glyph = { name: IoniconsIconName; size: number; label: string };
+
+function glyphFor(platform: string): Glyph | null {
+  if (platform === 'web') return { name: 'globe', size: 15, label: 'Web' };
+  if (platform !== 'native') return null;
+  if (Platform.OS === 'android') return { name: 'logo-android', size: 17, label: 'Android' };
+  if (Platform.OS === 'ios') return { name: 'logo-apple', size: 17, label: 'iOS' };
+  return { name: 'tablet-portrait', size: 15, label: 'Native' };
+}
+
+export function PlatformIcon({ platform }: Props) {
+  const theme = useTheme();
+  const glyph = glyphFor(platform);
+  return (
+    <View testID="platform-icon" style={styles.box} accessible={false} importantForAccessibility="no-hide-descendants">
+      {glyph ? (
+        <Ionicons
+          name={glyph.name}
+          size={glyph.size}
+          color={theme.name === 'light' ? '#000' : theme.icon.default}
+          accessibilityLabel={glyph.label}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 17, top: Platform.OS === 'android' ? 3 : 0 },
+});

@@ -1,0 +1,106 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import * as React from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Spacer } from '../../design/primitives/Spacer';
+import { Text } from '../../design/primitives/Text';
+import { useTheme } from '../../design/ThemeProvider';
+import { spacing } from '../../design/tokens';
+import { useSDKExpired } from '../../environment/useSDKExpired';
+import type { HomeStackParamList } from '../../navigation/types';
+import { normalizeUrl } from '../../utils/UrlUtils';
+import { AppIcon } from './AppIcon';
+import { listCardFrame } from './listCardFrame';
+import { ListItemChevron } from './ListItemChevron';
+import { openProjectUrl } from './openProjectUrl';
+
+export type ProjectUpdateBranch = { readonly updates: readonly unknown[] };
+
+type Props = {
+  id: string;
+  imageURL?: string;
+  fullName: string;
+  updateBranches: readonly ProjectUpdateBranch[];
+  name: string;
+  subtitle?: string;
+  sdkVersion?: string | null;
+  first: boolean;
+  last: boolean;
+};
+
+export const ProjectsListItem = React.memo(function ProjectsListItemContent({
+  id,
+  imageURL,
+  fullName,
+  updateBranches,
+  name,
+  subtitle,
+  sdkVersion,
+  first,
+  last,
+}: Props) {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const [isExpired, sdkMajorVersion] = useSDKExpired(sdkVersion ?? undefined);
+  const showsSubtitle = !!subtitle && subtitle.toLowerCase() !== name.toLowerCase();
+  const sdkLine = sdkVersion && sdkMajorVersion != null ? `SDK ${sdkMajorVersion}${isExpired ? ': Not supported' : ''}` : null;
+
+  const open = () => {
+    if (updateBranches.some((branch) => branch.updates.length > 0)) {
+      navigation.navigate('ProjectDetails', { id });
+    } else {
+      openProjectUrl(normalizeUrl(fullName));
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name || fullName}
+      accessibilityHint="Opens the project"
+      onPress={open}
+      style={listCardFrame(theme, first, last)}>
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.content,
+            { backgroundColor: pressed ? theme.background.secondary : theme.background.default },
+          ]}>
+          <AppIcon image={imageURL} />
+          <View style={styles.text}>
+            <Text type="semiBold" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+              {name}
+            </Text>
+            {showsSubtitle ? (
+              <>
+                <Spacer.Vertical size="micro" />
+                <Text size="small" color="secondary" numberOfLines={1}>
+                  {subtitle}
+                </Text>
+              </>
+            ) : null}
+            {sdkLine ? (
+              <>
+                <Spacer.Vertical size="micro" />
+                <Text size="small" color="secondary" numberOfLines={1}>
+                  {sdkLine}
+                </Text>
+              </>
+            ) : null}
+          </View>
+          <ListItemChevron />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', padding: spacing.medium, minHeight: 44 },
+  text: { flex: 1 },
+  name: Platform.select({
+    ios: { fontSize: 15, fontWeight: '500' },
+    android: { fontSize: 15, fontWeight: '400', top: 1 },
+    default: { fontSize: 15 },
+  }),
+});

@@ -1,0 +1,48 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import * as React from 'react';
+import { View } from 'react-native';
+
+import { Divider } from '../../design/primitives/Divider';
+import type { HomeStackParamList } from '../../navigation/types';
+import { ProjectsListItem, type ProjectUpdateBranch } from './ProjectsListItem';
+import { SeeAllRow } from './SeeAllRow';
+
+export type SectionApp = {
+  readonly id: string;
+  readonly fullName: string;
+  readonly name: string;
+  readonly iconUrl?: string | null;
+  readonly packageName?: string | null;
+  readonly sdkVersion?: string | null;
+  readonly updateBranches: readonly ProjectUpdateBranch[];
+};
+
+type Props = { apps: readonly (SectionApp | null | undefined)[]; showMore: boolean; accountName: string };
+
+export const ProjectsSection = React.memo(function ProjectsSectionContent({ apps, showMore, accountName }: Props) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const shown = apps.filter((app): app is SectionApp => !!app);
+  return (
+    <View>
+      {shown.map((app, index) => (
+        <React.Fragment key={app.id}>
+          {index > 0 ? <Divider /> : null}
+          <ProjectsListItem
+            id={app.id}
+            imageURL={app.iconUrl || undefined}
+            fullName={app.fullName}
+            updateBranches={app.updateBranches}
+            name={app.name}
+            subtitle={app.packageName || app.fullName}
+            sdkVersion={app.sdkVersion}
+            first={index === 0}
+            last={!showMore && index === shown.length - 1}
+          />
+        </React.Fragment>
+      ))}
+      {showMore ? (
+        <SeeAllRow label="See all projects" onPress={() => navigation.navigate('ProjectsList', { accountName })} />
+      ) : null}
+    </View>
+  );
+});

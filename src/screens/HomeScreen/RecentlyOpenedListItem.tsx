@@ -1,0 +1,64 @@
+import * as React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../design/primitives/Text';
+import { useTheme } from '../../design/ThemeProvider';
+import { palette, spacing } from '../../design/tokens';
+import { AppIcon } from './AppIcon';
+import { ListItemChevron } from './ListItemChevron';
+import { shareProjectUrl } from './openProjectUrl';
+
+type Props = {
+  title: string;
+  url: string;
+  image?: string | null;
+  releaseChannel?: string;
+  onPress: () => void;
+};
+
+export const RecentlyOpenedListItem = React.memo(function RecentlyOpenedListItemContent({
+  title,
+  url,
+  image,
+  releaseChannel,
+  onPress,
+}: Props) {
+  const theme = useTheme();
+  const badge = palette[theme.name].blue;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title || url}
+      accessibilityHint="Opens the project again. Long press to share its address."
+      onPress={onPress}
+      onLongPress={() => shareProjectUrl(url, url)}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.background.secondary }]}>
+      <AppIcon image={image} />
+      <View style={styles.text}>
+        <Text type="semiBold" numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        {releaseChannel ? (
+          <View style={[styles.badge, { backgroundColor: badge[100] }]}>
+            <Text size="small" numberOfLines={1} style={{ color: badge[800] }}>
+              {`Channel: ${releaseChannel}`}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <ListItemChevron />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing[4], minHeight: 44 },
+  text: { flex: 1 },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    borderRadius: 4,
+    paddingVertical: 2,
+    paddingHorizontal: 8,
+  },
+});

@@ -1,0 +1,43 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import * as React from 'react';
+import { View } from 'react-native';
+
+import { Divider } from '../../design/primitives/Divider';
+import type { HomeStackParamList } from '../../navigation/types';
+import { SeeAllRow } from './SeeAllRow';
+import { TinketsListItem } from './TinketsListItem';
+
+export type SectionTinket = {
+  readonly id: string;
+  readonly name: string;
+  readonly description?: string | null;
+  readonly fullName: string;
+  readonly isDraft: boolean;
+};
+
+type Props = { tinkets: readonly (SectionTinket | null | undefined)[]; showMore: boolean; accountName: string };
+
+export const TinketsSection = React.memo(function TinketsSectionContent({ tinkets, showMore, accountName }: Props) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const shown = tinkets.filter((tinket): tinket is SectionTinket => !!tinket);
+  return (
+    <View>
+      {shown.map((tinket, index) => (
+        <React.Fragment key={tinket.id}>
+          {index > 0 ? <Divider /> : null}
+          <TinketsListItem
+            name={tinket.name}
+            description={tinket.description}
+            isDraft={tinket.isDraft}
+            url={tinket.fullName}
+            first={index === 0}
+            last={!showMore && index === shown.length - 1}
+          />
+        </React.Fragment>
+      ))}
+      {showMore ? (
+        <SeeAllRow label="See all tinkets" onPress={() => navigation.navigate('TinketsList', { accountName })} />
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,125 @@
+// Loaded only after the service's origin is set: the app reads its origin when its modules load.
+import { hostKernel } from './hostKernel';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
+import * as React from 'react';
+import { setTimeout as realDelay } from 'node:timers/promises';
+import { Provider } from 'react-redux';
+
+import { createGraphQLClient } from '../../../api/GraphQLClient';
+import type { HomeScreenDataQuery } from '../../../gql/graphql';
+import { AccountNameProvider, useAccountName } from '../../../providers/AccountNameProvider';
+import { InitialDataProvider, useInitialData } from '../../../providers/InitialDataProvider';
+import type { StoredHistoryItem } from '../../../storage/LocalStorage';
+import HomeStore from '../../../store/HomeStore';
+import HomeScreen from '../HomeScreen';
+import { NavigationHarness } from './navigationHarness';
+
+export { hostKernel, HomeStore };
+
+export type HomeScreenOptions = {
+  sessionSecret?: string;
+  accountName?: string;
+  homeScreenData?: HomeScreenDataQuery;
+  history?: StoredHistoryItem[];
+};
+
+type Controls = { setAccountName: (name: string | null) => void };
+
+type SeedProps = {
+  options: HomeScreenOptions;
+  onSetAccountName: (setAccountName: Controls['setAccountName']) => void;
+  children: React.ReactNode;
+};
+
+function Seed({ options, onSetAccountName, children }: SeedProps) {
+  const { accountName, setAccountName } = useAccountName();
+  const { homeScreenData, setHomeScreenData } = useInitialData();
+  // The screen reads the start-up data once, so it mounts only after the providers hold it.
+  const isSeeded = accountName === (options.accountName ?? null) && homeScreenData === options.homeScreenData;
+  const [wasSeeded, setWasSeeded] = React.useState(false);
+  if (isSeeded && !wasSeeded) setWasSeeded(true);
+  React.useEffect(() => {
+    onSetAccountName(setAccountName);
+    setAccountName(options.accountName ?? null);
+    setHomeScreenData(options.homeScreenData);
+  }, [onSetAccountName, options, setAccountName, setHomeScreenData]);
+  return isSeeded || wasSeeded ? <>{children}</> : null;
+}
+
+export function signIn(sessionSecret: string): void {
+  act(() => {
+    HomeStore.dispatch({ type: 'setSession', payload: { sessionSecret } });
+  });
+}
+
+export function signOut(): void {
+  act(() => {
+    HomeStore.dispatch({ type: 'signOut' });
+  });
+}
+
+/** Renders the home screen in the app's providers, talking to the service at the app's origin. */
+export function renderHomeScreen(options: HomeScreenOptions = {}) {
+  HomeStore.dispatch({ type: 'signOut' });
+  HomeStore.dispatch({ type: 'loadHistory', payload: { history: options.history ?? [] } });
+  if (options.sessionSecret) HomeStore.dispatch({ type: 'setSession', payload: { sessionSecret: options.sessionSecret } });
+  const controls: Controls = { setAccountName: () => {} };
+  const client = createGraphQLClient();
+  const home = <HomeScreen />;
+  const result = render(
+    <Provider store={HomeStore}>
+      <ApolloProvider client={client}>
+        <InitialDataProvider>
+          <AccountNameProvider>
+            <Seed options={options} onSetAccountName={(setter) => (controls.setAccountName = setter)}>
+              <NavigationHarness>{home}</NavigationHarness>
+            </Seed>
+          </AccountNameProvider>
+        </InitialDataProvider>
+      </ApolloProvider>
+    </Provider>,
+  );
+  return {
+    ...result,
+    setAccountName: (name: string | null) => act(() => controls.setAccountName(name)),
+  };
+}
+
+/** Lets fake time pass, running the timers that fall due. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}
+
+/**
+ * Waits in real time (the network does not follow fake timers) until the assertion holds. It gives
+ * up after a couple of seconds with the assertion's own failure.
+ */
+export async function eventually(assertion: () => void): Promise<void> {
+  let lastError: unknown = null;
+  for (let attempt = 0; attempt < 400; attempt += 1) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      lastError = error;
+    }
+    await act(async () => {
+      await realDelay(5);
+    });
+  }
+  throw lastError;
+}
+
+/** Gives replies already on their way time to land, so a test can see that nothing changed. */
+export async function settle(): Promise<void> {
+  for (let turn = 0; turn < 10; turn += 1) {
+    await act(async () => {
+      await realDelay(5);
+    });
+  }
+}

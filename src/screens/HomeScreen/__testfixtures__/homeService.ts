@@ -1,0 +1,179 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { GraphQLError } from 'graphql';
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import type { CommonAppDataFragment, CommonTinketDataFragment } from '../../../gql/graphql';
+
+export type SessionsRequest = { deviceId: string | null; sessionHeader: string | null; platformHeader: string | null };
+export type AccountRequest = { accountName: unknown; sessionHeader: string | null };
+
+export type TestAccount = {
+  name: string;
+  profilePhoto?: string;
+  apps?: CommonAppDataFragment[];
+  tinkets?: CommonTinketDataFragment[];
+};
+
+/** What the stand-in answers; tests change it between rounds. */
+export type HomeServiceState = {
+  /** The `data` member of the development-sessions answer: any JSON, to show unreadable lists too. */
+  developmentSessions: unknown;
+  failDevelopmentSessions: boolean;
+  accounts: Record<string, TestAccount>;
+  failAccounts: boolean;
+};
+
+export type HomeService = {
+  origin: string;
+  state: HomeServiceState;
+  sessionsRequests: SessionsRequest[];
+  accountRequests: AccountRequest[];
+  /** Resolves once the service has answered `count` requests of either kind since the last reset. */
+  answered(count: number): Promise<void>;
+  reset(): void;
+  close(): Promise<void>;
+};
+
+const typeDefs = readFileSync(join(__dirname, '../../../graphql/schema.graphql'), 'utf8');
+
+function initialState(): HomeServiceState {
+  return { developmentSessions: [], failDevelopmentSessions: false, accounts: {}, failAccounts: false };
+}
+
+export function testApp(fields: Partial<CommonAppDataFragment> & { id: string }): CommonAppDataFragment {
+  return {
+    fullName: `@ada/${fields.id}`,
+    name: fields.id,
+    iconUrl: null,
+    packageName: '',
+    username: 'ada',
+    description: '',
+    sdkVersion: '',
+    privacy: 'PUBLIC',
+    updateBranches: [],
+    ...fields,
+  };
+}
+
+export function testTinket(fields: Partial<CommonTinketDataFragment> & { id: string }): CommonTinketDataFragment {
+  return {
+    name: fields.id,
+    description: '',
+    fullName: `@ada/${fields.id}`,
+    slug: fields.id,
+    isDraft: false,
+    ...fields,
+  };
+}
+
+function accountRecord(account: TestAccount) {
+  const owner = {
+    id: `user-${account.name}`,
+    username: account.name,
+    firstName: null,
+    lastName: null,
+    profilePhoto: account.profilePhoto ?? '',
+    accounts: [],
+  };
+  return {
+    id: `account-${account.name}`,
+    name: account.name,
+    isCurrent: true,
+    owner,
+    appCount: account.apps?.length ?? 0,
+    apps: account.apps ?? [],
+    tinkets: account.tinkets ?? [],
+  };
+}
+
+/** The two endpoints the home screen calls, on 127.0.0.1, with the app's own GraphQL schema. */
+export async function startHomeService(): Promise<HomeService> {
+  const state = initialState();
+  const sessionsRequests: SessionsRequest[] = [];
+  const accountRequests: AccountRequest[] = [];
+  let answeredCount = 0;
+  let waiters: { count: number; resolve: () => void }[] = [];
+
+  const noteAnswered = () => {
+    answeredCount += 1;
+    waiters = waiters.filter((waiter) => {
+      if (answeredCount < waiter.count) return true;
+      waiter.resolve();
+      return false;
+    });
+  };
+
+  type Context = { sessionHeader: string | null };
+  const yoga = createYoga<Context>({
+    schema: createSchema<Context>({
+      typeDefs,
+      resolvers: {
+        Query: { account: () => ({}) },
+        AccountQuery: {
+          byName: (_parent: unknown, { accountName }: { accountName: string }, context: Context) => {
+            accountRequests.push({ accountName, sessionHeader: context.sessionHeader });
+            const account = state.accounts[accountName];
+            if (state.failAccounts || !account) throw new GraphQLError(`No account named ${accountName}`);
+            return accountRecord(account);
+          },
+        },
+      },
+    }),
+    logging: false,
+    graphqlEndpoint: '/--/graphql',
+    context: ({ request }) => ({ sessionHeader: request.headers.get('vorla-session') }),
+  });
+
+  const answerSessions = (request: IncomingMessage, response: ServerResponse) => {
+    const query = new URL(request.url ?? '/', 'http://stand-in').searchParams;
+    sessionsRequests.push({
+      deviceId: query.get('deviceId'),
+      sessionHeader: (request.headers['vorla-session'] as string | undefined) ?? null,
+      platformHeader: (request.headers['vorla-platform'] as string | undefined) ?? null,
+    });
+    const failed = state.failDevelopmentSessions || request.method !== 'GET';
+    const body = failed
+      ? { errors: [{ message: 'The development sessions are not available', code: 'INTERNAL_SERVER_ERROR' }] }
+      : { data: state.developmentSessions };
+    response.writeHead(failed ? 500 : 200, { 'content-type': 'application/json' });
+    response.end(JSON.stringify(body));
+  };
+
+  const server = createServer((request, response) => {
+    response.on('finish', noteAnswered);
+    if (request.url?.startsWith('/--/api/v2/development-sessions')) {
+      answerSessions(request, response);
+    } else if (request.url?.startsWith('/--/graphql')) {
+      void yoga(request, response);
+    } else {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    state,
+    sessionsRequests,
+    accountRequests,
+    answered: (count) =>
+      answeredCount >= count ? Promise.resolve() : new Promise((resolve) => waiters.push({ count, resolve })),
+    reset: () => {
+      Object.assign(state, initialState());
+      sessionsRequests.length = 0;
+      accountRequests.length = 0;
+      answeredCount = 0;
+      waiters = [];
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
