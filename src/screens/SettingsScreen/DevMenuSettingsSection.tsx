@@ -1,0 +1,53 @@
+import * as React from 'react';
+import { StyleSheet, Switch } from 'react-native';
+
+import { Divider } from '../../design/primitives/Divider';
+import { Row } from '../../design/primitives/Row';
+import { Text } from '../../design/primitives/Text';
+import { useTheme } from '../../design/ThemeProvider';
+import { minimumTouchSize, spacing } from '../../design/tokens';
+import type { DevMenuSettingKey, DevMenuSettings } from '../../kernel/KernelTypes';
+import { SettingsSection } from './SettingsSection';
+
+const settingLabels: { key: DevMenuSettingKey; label: string }[] = [
+  { key: 'motionGestureEnabled', label: 'Shake device' },
+  { key: 'touchGestureEnabled', label: 'Three-finger long press' },
+  { key: 'keyCommandsEnabled', label: 'Keyboard shortcut' },
+  { key: 'showsAtLaunch', label: 'Show menu at launch' },
+];
+
+type Props = {
+  devMenuSettings: DevMenuSettings | null;
+  onChange: (key: DevMenuSettingKey, value: boolean) => void;
+};
+
+/** Only the settings the host reports; none when it reports none. */
+export function DevMenuSettingsSection({ devMenuSettings, onChange }: Props) {
+  const theme = useTheme();
+  const reported = settingLabels.filter(({ key }) => typeof devMenuSettings?.[key] === 'boolean');
+  if (reported.length === 0) return null;
+  return (
+    <SettingsSection title="Developer menu" footer="How the developer menu opens over a running project.">
+      {reported.map(({ key, label }, index) => (
+        <React.Fragment key={key}>
+          {index > 0 ? <Divider /> : null}
+          <Row justify="between" style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Switch
+              accessibilityRole="switch"
+              accessibilityLabel={label}
+              value={devMenuSettings?.[key] === true}
+              onValueChange={(value) => onChange(key, value)}
+              trackColor={{ true: theme.button.primary.background, false: theme.background.tertiary }}
+            />
+          </Row>
+        </React.Fragment>
+      ))}
+    </SettingsSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: minimumTouchSize, paddingHorizontal: spacing.large },
+  label: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import * as React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../../design/primitives/Text';
+import { View } from '../../design/primitives/View';
+import { spacing } from '../../design/tokens';
+
+type Props = { title: string; footer?: string; children: React.ReactNode };
+
+export function SettingsSection({ title, footer, children }: Props) {
+  return (
+    <View style={styles.section}>
+      <Text type="semiBold" size="small" color="secondary" accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <View bg="default" border="default" rounded="large" style={styles.card}>
+        {children}
+      </View>
+      {footer ? (
+        <Text size="small" color="secondary" style={styles.footer}>
+          {footer}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: spacing.xl },
+  title: { marginBottom: spacing.small, marginHorizontal: spacing.small },
+  card: { overflow: 'hidden' },
+  footer: { marginTop: spacing.small, marginHorizontal: spacing.small },
+});
