@@ -1,12 +1,42 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import type { HomeStackParamList } from '../../navigation/types';
+import { ProjectsListItem } from '../HomeScreen/ProjectsListItem';
+import { PagedListView } from './PagedListView';
+import { useAccountApps } from './useAccountApps';
 
-export default function ProjectsListScreen() {
+type Props = StackScreenProps<HomeStackParamList, 'ProjectsList'>;
+
+export default function ProjectsListScreen({ route }: Props) {
+  const { apps, isLoading, hasError, isRefreshing, isLoadingMore, refresh, loadMore } = useAccountApps(
+    route.params.accountName,
+  );
   return (
-    <PlaceholderScreen
-      title="Projects"
-      description="Every project of the selected account will be listed here, page by page."
+    <PagedListView
+      items={apps}
+      isLoading={isLoading}
+      hasError={hasError}
+      isRefreshing={isRefreshing}
+      isLoadingMore={isLoadingMore}
+      emptyText="No projects yet"
+      listLabel="Projects"
+      keyOf={(app) => app.id}
+      renderItem={(app, { first, last }) => (
+        <ProjectsListItem
+          id={app.id}
+          imageURL={app.iconUrl || undefined}
+          fullName={app.fullName}
+          updateBranches={app.updateBranches}
+          name={app.name}
+          subtitle={app.packageName || app.fullName}
+          sdkVersion={app.sdkVersion}
+          first={first}
+          last={last}
+        />
+      )}
+      onRefresh={refresh}
+      onEndReached={loadMore}
     />
   );
 }

@@ -1,12 +1,39 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import type { HomeStackParamList } from '../../navigation/types';
+import { TinketsListItem } from '../HomeScreen/TinketsListItem';
+import { PagedListView } from '../ProjectsListScreen/PagedListView';
+import { useAccountTinkets } from './useAccountTinkets';
 
-export default function TinketsListScreen() {
+type Props = StackScreenProps<HomeStackParamList, 'TinketsList'>;
+
+export default function TinketsListScreen({ route }: Props) {
+  const { tinkets, isLoading, hasError, isRefreshing, isLoadingMore, refresh, loadMore } = useAccountTinkets(
+    route.params.accountName,
+  );
   return (
-    <PlaceholderScreen
-      title="Tinkets"
-      description="Every tinket of the selected account will be listed here, page by page."
+    <PagedListView
+      items={tinkets}
+      isLoading={isLoading}
+      hasError={hasError}
+      isRefreshing={isRefreshing}
+      isLoadingMore={isLoadingMore}
+      emptyText="No tinkets yet"
+      listLabel="Tinkets"
+      keyOf={(tinket) => tinket.id}
+      renderItem={(tinket, { first, last }) => (
+        <TinketsListItem
+          name={tinket.name}
+          description={tinket.description}
+          isDraft={tinket.isDraft}
+          url={tinket.fullName}
+          first={first}
+          last={last}
+        />
+      )}
+      onRefresh={refresh}
+      onEndReached={loadMore}
     />
   );
 }

@@ -1,0 +1,141 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { GraphQLError } from 'graphql';
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { createGraphQLClient } from '../../../api/GraphQLClient';
+
+export type PageRequest = { operationName: string; limit: number; offset: number };
+
+export type AccountListService = {
+  origin: string;
+  /** Every list page asked for, in order. */
+  requests: PageRequest[];
+  appCount: number;
+  tinketCount: number;
+  /** When set, every request fails with this message. */
+  failWith: string | null;
+  /** Holds every answer until the returned release function is called. */
+  holdAnswers(): () => void;
+  close(): Promise<void>;
+};
+
+const typeDefs = readFileSync(join(__dirname, '../../../graphql/schema.graphql'), 'utf8');
+
+function appAt(index: number) {
+  const number = index + 1;
+  return {
+    id: `app-${number}`,
+    name: `App ${number}`,
+    fullName: `@lumen/app-${number}`,
+    slug: `app-${number}`,
+    username: 'lumen',
+    description: '',
+    packageName: `dev.lumen.app${number}`,
+    sdkVersion: '53.0.0',
+    privacy: 'PUBLIC',
+    iconUrl: null,
+  };
+}
+
+function tinketAt(index: number) {
+  const number = index + 1;
+  return {
+    id: `tinket-${number}`,
+    name: `Tinket ${number}`,
+    description: `Sketch ${number}`,
+    fullName: `@lumen/tinket-${number}`,
+    slug: `tinket-${number}`,
+    isDraft: false,
+  };
+}
+
+function page<T>(count: number, make: (index: number) => T, limit: number, offset: number): T[] {
+  return Array.from({ length: Math.max(0, Math.min(limit, count - offset)) }, (_, index) =>
+    make(offset + index),
+  );
+}
+
+/** A GraphQL server on 127.0.0.1 with one account, "lumen", whose lists have the given lengths. */
+export async function startAccountListService(counts: { apps?: number; tinkets?: number } = {}) {
+  let heldAnswers: Promise<void> | null = null;
+  const service = {
+    requests: [] as PageRequest[],
+    appCount: counts.apps ?? 0,
+    tinketCount: counts.tinkets ?? 0,
+    failWith: null as string | null,
+  };
+
+  const schema = createSchema({
+    typeDefs,
+    resolvers: {
+      Query: { account: () => ({}) },
+      AccountQuery: {
+        byName: async (_: unknown, { accountName }: { accountName: string }) => {
+          if (heldAnswers) await heldAnswers;
+          if (service.failWith) throw new GraphQLError(service.failWith);
+          if (accountName !== 'lumen') throw new GraphQLError(`No account named ${accountName}`);
+          return { id: 'account-lumen', name: 'lumen' };
+        },
+      },
+      Account: {
+        appCount: () => service.appCount,
+        apps: (_: unknown, { limit, offset }: { limit: number; offset: number }) =>
+          page(service.appCount, appAt, limit, offset),
+        tinkets: (_: unknown, { limit, offset }: { limit: number; offset: number }) =>
+          page(service.tinketCount, tinketAt, limit, offset),
+      },
+      App: { updateBranches: () => [] },
+    },
+  });
+
+  const yoga = createYoga({
+    schema,
+    logging: false,
+    graphqlEndpoint: '/--/graphql',
+    plugins: [
+      {
+        onParams({ params }: { params: { operationName?: string; variables?: Record<string, unknown> } }) {
+          const { limit, offset } = (params.variables ?? {}) as { limit: number; offset: number };
+          service.requests.push({ operationName: params.operationName ?? '', limit, offset });
+        },
+      },
+    ],
+  });
+
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
+  const server: Server = createServer(yoga);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return Object.assign(service, {
+    origin: `http://127.0.0.1:${port}`,
+    holdAnswers() {
+      let release = () => {};
+      heldAnswers = new Promise<void>((resolve) => {
+        release = () => {
+          heldAnswers = null;
+          resolve();
+        };
+      });
+      return release;
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  }) satisfies AccountListService;
+}
+
+/** A client of the app's own kind, with its cache rules, talking to the given origin. */
+export function createTestClient(origin: string) {
+  return createGraphQLClient({
+    uri: `${origin}/--/graphql`,
+    connectivity: { isAvailableAsync: () => Promise.resolve(true) },
+    getSessionSecret: () => null,
+  });
+}
