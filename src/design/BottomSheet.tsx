@@ -56,6 +56,10 @@ export function resolveSnapPoint(point: SnapPoint, containerHeight: number): num
   return Math.min(Math.max(points, 0), containerHeight);
 }
 
+function parseSnapPoints(key: string): SnapPoint[] {
+  return key.split('|').map((text) => (text.endsWith('%') ? (text as `${number}%`) : Number(text)));
+}
+
 function closestIndex(heights: readonly number[], height: number): number {
   let best = 0;
   heights.forEach((candidate, index) => {
@@ -67,14 +71,30 @@ function closestIndex(heights: readonly number[], height: number): number {
 // The sheet moves by a single animated position; its height follows from it linearly, which keeps
 // the position usable by others (a backdrop's opacity) without listeners.
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheetView(
-  { snapPoints, index = 0, animatedPosition, overDragResistanceFactor = 1.5, onClose, onChange, handle, backdrop, style, children },
+  {
+    snapPoints,
+    index = 0,
+    animatedPosition,
+    overDragResistanceFactor = 1.5,
+    onClose,
+    onChange,
+    handle,
+    backdrop,
+    style,
+    children,
+  },
   ref,
 ) {
   const [containerHeight, setContainerHeight] = useState(() => Dimensions.get('window').height);
   const [ownPosition] = useState(() => new Animated.Value(1));
   const position = animatedPosition ?? ownPosition;
 
-  const heights = useMemo(() => snapPoints.map((point) => resolveSnapPoint(point, containerHeight)), [snapPoints, containerHeight]);
+  // Keyed by value: a caller passing a fresh array with the same points must not stop a running snap.
+  const pointsKey = snapPoints.join('|');
+  const heights = useMemo(
+    () => parseSnapPoints(pointsKey).map((point) => resolveSnapPoint(point, containerHeight)),
+    [pointsKey, containerHeight],
+  );
   const highest = Math.max(...heights);
   const lowest = Math.min(...heights);
   const range = Math.max(highest - lowest, 1);
@@ -113,7 +133,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     [heights, lowest, position, toPosition],
   );
 
-  useImperativeHandle(ref, () => ({ snapToIndex: (target: number) => animateTo(target, 'programmatic') }), [animateTo]);
+  useImperativeHandle(ref, () => ({ snapToIndex: (target: number) => animateTo(target, 'programmatic') }), [
+    animateTo,
+  ]);
 
   // Keep the sheet at its snap point when the container is resized.
   useEffect(() => {
@@ -155,7 +177,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     <View style={styles.container} onLayout={onLayout} pointerEvents="box-none">
       {backdrop}
       <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.sheet, { height: containerHeight, transform: [{ translateY }] }, style]}>
+        <Animated.View
+          style={[styles.sheet, { height: containerHeight, transform: [{ translateY }] }, style]}
+        >
           {handle}
           {children}
         </Animated.View>

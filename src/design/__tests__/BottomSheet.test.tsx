@@ -61,3 +61,21 @@ test.each([
 ] as const)('resolves %s', (_name, point, expected) => {
   expect(resolveSnapPoint(point, 1000)).toBe(expected);
 });
+
+test('re-rendering with equal snap points mid-snap still reports the close', () => {
+  const ref = createRef<BottomSheetHandle>();
+  const onClose = jest.fn<void, [CloseSource]>();
+  const sheet = () => (
+    <GestureHandlerRootView>
+      <BottomSheet ref={ref} snapPoints={[0, 600]} onClose={onClose} />
+    </GestureHandlerRootView>
+  );
+  const { rerender } = render(sheet());
+  act(() => ref.current?.snapToIndex(1));
+  act(() => jest.advanceTimersByTime(500));
+  act(() => ref.current?.snapToIndex(0));
+  act(() => jest.advanceTimersByTime(100));
+  rerender(sheet());
+  act(() => jest.advanceTimersByTime(500));
+  expect(onClose).toHaveBeenCalledWith('programmatic');
+});
