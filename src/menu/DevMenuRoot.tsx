@@ -1,9 +1,12 @@
-import * as React from 'react';
+import { memo } from 'react';
 
-export type DevMenuRootProps = Record<string, unknown>;
+import { DevMenuApp, type DevMenuAppProps } from './DevMenuApp';
 
-function DevMenuRoot(_props: DevMenuRootProps) {
-  return null;
+export type DevMenuRootProps = DevMenuAppProps;
+
+// The kernel re-renders the root only to show the menu again; equal properties change nothing.
+function DevMenuRoot(props: DevMenuRootProps) {
+  return <DevMenuApp {...props} />;
 }
 
-export default React.memo(DevMenuRoot);
+export default memo(DevMenuRoot);

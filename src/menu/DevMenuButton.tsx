@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '../design/primitives/Button';
+import { Spacer } from '../design/primitives/Spacer';
+import { Text } from '../design/primitives/Text';
+import { useTheme } from '../design/ThemeProvider';
+import { borderRadius, spacing } from '../design/tokens';
+
+type Props = {
+  buttonKey: string;
+  label: string;
+  icon?: ReactNode;
+  isEnabled?: boolean;
+  onPress: (buttonKey: string) => void;
+};
+
+export function DevMenuButton({ buttonKey, label, icon, isEnabled = true, onPress }: Props) {
+  const theme = useTheme();
+  if (!isEnabled) return null;
+  return (
+    <Button
+      theme="ghost"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(buttonKey)}
+      style={[styles.tile, { backgroundColor: theme.background.default }]}
+    >
+      {icon}
+      <Spacer.Vertical size="tiny" />
+      <Text size="small" style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    borderRadius: borderRadius.large,
+    paddingVertical: spacing.medium,
+    paddingHorizontal: spacing.small,
+  },
+  label: { textAlign: 'center' },
+});

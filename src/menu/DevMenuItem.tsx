@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Spacer } from '../design/primitives/Spacer';
+import { Text } from '../design/primitives/Text';
+import { useTheme } from '../design/ThemeProvider';
+import { minimumTouchSize, spacing } from '../design/tokens';
+
+type Props = {
+  buttonKey: string;
+  label: string;
+  icon?: ReactNode;
+  isEnabled?: boolean;
+  onPress: (buttonKey: string) => void;
+};
+
+export function DevMenuItem({ buttonKey, label, icon, isEnabled = true, onPress }: Props) {
+  const theme = useTheme();
+  if (!isEnabled) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(buttonKey)}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.background.tertiary }]}
+    >
+      {icon ? (
+        <>
+          {icon}
+          <Spacer.Horizontal size="medium" />
+        </>
+      ) : null}
+      <Text type="medium" style={styles.label}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: minimumTouchSize,
+    paddingHorizontal: spacing.large,
+    paddingVertical: spacing.medium,
+  },
+  label: { flexShrink: 1 },
+});

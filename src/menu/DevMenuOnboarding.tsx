@@ -1,0 +1,67 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Button } from '../design/primitives/Button';
+import { Heading } from '../design/primitives/Heading';
+import { Spacer } from '../design/primitives/Spacer';
+import { Text } from '../design/primitives/Text';
+import { View } from '../design/primitives/View';
+import { borderRadius, spacing } from '../design/tokens';
+import { DeviceFacts } from '../platform/DeviceFacts';
+
+type Props = {
+  onClose: () => void;
+  isDevice?: boolean;
+  platform?: typeof Platform.OS;
+};
+
+export function gestureClause(isDevice: boolean, platform: typeof Platform.OS): string {
+  if (isDevice) {
+    return platform === 'ios'
+      ? 'you can shake your device or long press anywhere on the screen with three fingers'
+      : 'you can shake your device';
+  }
+  const keys = platform === 'ios' ? '^⌘Z' : '⌘M on macOS or Ctrl+M on other platforms';
+  return `in a simulator you can press ${keys}`;
+}
+
+export function DevMenuOnboarding({
+  onClose,
+  isDevice = DeviceFacts.isDevice,
+  platform = Platform.OS,
+}: Props) {
+  return (
+    <View style={styles.overlay}>
+      <View bg="default" style={styles.veil} />
+      <View style={styles.spacer} />
+      <Heading size="xl">Hello there, friend! 👋</Heading>
+      <Spacer.Vertical size="medium" />
+      <Text size="medium">
+        {`Since this is your first time opening Vorlina, we wanted to show you this menu and let you know that ${gestureClause(
+          isDevice,
+          platform,
+        )} to get back to it at any time.`}
+      </Text>
+      <Spacer.Vertical size="xl" />
+      <Button theme="primary" accessibilityRole="button" accessibilityLabel="Got it" onPress={onClose}>
+        <Button.Text>Got it</Button.Text>
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1,
+    paddingHorizontal: spacing[9],
+    borderTopLeftRadius: borderRadius.large,
+    borderTopRightRadius: borderRadius.large,
+    overflow: 'hidden',
+  },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.9 },
+  spacer: { height: '20%' },
+});

@@ -1,0 +1,13 @@
+import type { ColorTheme } from '../design/themes';
+
+/** A stored choice wins over the system's; neither set reads as light. */
+export function menuColorTheme(
+  preferredAppearance: unknown,
+  systemColorScheme: string | null | undefined,
+): ColorTheme {
+  const scheme =
+    preferredAppearance === 'light' || preferredAppearance === 'dark'
+      ? preferredAppearance
+      : (systemColorScheme ?? 'light');
+  return scheme === 'dark' ? 'dark' : 'light';
+}
