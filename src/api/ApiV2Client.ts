@@ -73,7 +73,10 @@ export class APIV2Client {
     this.getSessionSecret = options.getSessionSecret ?? getStoredSessionSecret;
   }
 
-  async sendAuthenticatedApiV2Request<T = unknown>(path: string, options: ApiV2RequestOptions = {}): Promise<T> {
+  async sendAuthenticatedApiV2Request<T = unknown>(
+    path: string,
+    options: ApiV2RequestOptions = {},
+  ): Promise<T> {
     const sessionSecret = this.getSessionSecret();
     if (!sessionSecret) {
       throw new ApiError('Must be logged in to perform request');
@@ -86,10 +89,16 @@ export class APIV2Client {
     options: ApiV2RequestOptions = {},
   ): Promise<T> {
     const sessionSecret = this.getSessionSecret();
-    return this.sendApiV2Request<T>(path, sessionSecret ? withSessionHeaders(options, sessionSecret) : options);
+    return this.sendApiV2Request<T>(
+      path,
+      sessionSecret ? withSessionHeaders(options, sessionSecret) : options,
+    );
   }
 
-  async sendUnauthenticatedApiV2Request<T = unknown>(path: string, options: ApiV2RequestOptions = {}): Promise<T> {
+  async sendUnauthenticatedApiV2Request<T = unknown>(
+    path: string,
+    options: ApiV2RequestOptions = {},
+  ): Promise<T> {
     return this.sendApiV2Request<T>(path, options);
   }
 

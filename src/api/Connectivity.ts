@@ -16,9 +16,9 @@ export class ConnectivityMonitor {
   private readonly listeners = new Set<ConnectivityListener>();
 
   constructor(private readonly source: ConnectivitySource = NetInfo) {
-    source.addEventListener(state => {
+    source.addEventListener((state) => {
       this.available = state.isConnected ?? false;
-      this.listeners.forEach(listener => listener(this.available));
+      this.listeners.forEach((listener) => listener(this.available));
     });
     void this.isAvailableAsync();
   }

@@ -49,7 +49,7 @@ function hasOwnSessionHeader(headers: unknown): boolean {
   return (
     typeof headers === 'object' &&
     headers !== null &&
-    Object.keys(headers).some(name => name.toLowerCase() === 'vorla-session')
+    Object.keys(headers).some((name) => name.toLowerCase() === 'vorla-session')
   );
 }
 
@@ -59,7 +59,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
 
   const connectivityLink = new ApolloLink((operation, forward) =>
     from(connectivity.isAvailableAsync()).pipe(
-      mergeMap(isAvailable => {
+      mergeMap((isAvailable) => {
         if (!isAvailable) {
           throw new Error('No connection available');
         }

@@ -23,7 +23,11 @@ export const ServerConfig = {
    * Hosts served over TLS, compared exactly (with port). The default host stays here so a build
    * pointed at another service still treats project links of the real one as secure.
    */
-  knownServiceHosts: [apiHost, BuildSettings.defaultApiHost, ...BuildSettings.legacyApiHosts] as readonly string[],
+  knownServiceHosts: [
+    apiHost,
+    BuildSettings.defaultApiHost,
+    ...BuildSettings.legacyApiHosts,
+  ] as readonly string[],
 } as const;
 
 export default ServerConfig;
