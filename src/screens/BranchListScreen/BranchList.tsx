@@ -1,0 +1,13 @@
+import * as React from 'react';
+
+import { getUpdateFilter } from '../ProjectScreen/updateFilter';
+import { BranchListView } from './BranchListView';
+import { useBranchesForProject } from './useBranchesForProject';
+
+type Props = { appId?: string };
+
+export function BranchList({ appId }: Props) {
+  const filter = React.useMemo(() => getUpdateFilter(), []);
+  const { branchManifests, loadMoreAsync } = useBranchesForProject(appId, filter);
+  return <BranchListView data={branchManifests} appId={appId ?? ''} loadMoreAsync={loadMoreAsync} />;
+}

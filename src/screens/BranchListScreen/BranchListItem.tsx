@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import * as React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BranchIcon, ChevronRightIcon, UpdateIcon } from '../../design/icons';
+import { Text } from '../../design/primitives/Text';
+import { useTheme } from '../../design/ThemeProvider';
+import { iconSize, spacing } from '../../design/tokens';
+import type { HomeStackParamList } from '../../navigation/types';
+import type { UpdateSummary } from '../ProjectScreen/ProjectUpdates';
+import { cardRowStyle } from './cardRowStyle';
+import { publishedText } from './publishedText';
+
+type Props = {
+  appId: string;
+  name: string;
+  latestUpdate?: UpdateSummary | null;
+  first: boolean;
+  last: boolean;
+};
+
+export function BranchListItem({ appId, name, latestUpdate, first, last }: Props) {
+  const theme = useTheme();
+  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
+  const message = latestUpdate?.message ? latestUpdate.message : null;
+  const published = message ? publishedText(latestUpdate?.createdAt) : null;
+  const label = [`Branch: ${name}`, message ? `"${message}"` : null, published].filter(Boolean).join(', ');
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => navigation.navigate('BranchDetails', { appId, branchName: name })}
+      style={({ pressed }) => [
+        styles.row,
+        cardRowStyle(theme, first, last),
+        pressed ? { backgroundColor: theme.background.secondary } : null,
+      ]}>
+      <View style={styles.content}>
+        <View style={styles.line}>
+          <BranchIcon size={iconSize.small} />
+          <Text type="semiBold" numberOfLines={1} ellipsizeMode="tail" style={styles.lineText}>
+            {`Branch: ${name}`}
+          </Text>
+        </View>
+        {message ? (
+          <View style={[styles.line, styles.update]}>
+            <UpdateIcon size={iconSize.small} />
+            <View style={styles.lineText}>
+              <Text numberOfLines={1} ellipsizeMode="middle">{`"${message}"`}</Text>
+              {published ? (
+                <Text size="small" color="secondary" numberOfLines={1} ellipsizeMode="tail">
+                  {published}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <ChevronRightIcon size={iconSize.small} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: spacing.large,
+    paddingVertical: spacing.medium,
+  },
+  content: { flex: 1, marginRight: spacing.small },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  lineText: { flex: 1, marginLeft: spacing.small },
+  update: { marginTop: spacing.small, marginLeft: spacing.large },
+});

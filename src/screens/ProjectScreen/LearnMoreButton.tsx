@@ -1,0 +1,19 @@
+import * as React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '../../design/primitives/Button';
+import { spacing } from '../../design/tokens';
+
+type Props = { onPress: () => void; accessibilityLabel?: string };
+
+export function LearnMoreButton({ onPress, accessibilityLabel = 'Learn more' }: Props) {
+  return (
+    <Button theme="tertiary" onPress={onPress} accessibilityLabel={accessibilityLabel} style={styles.button}>
+      <Button.Text>Learn more</Button.Text>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-start', justifyContent: 'center', minHeight: 44, marginTop: spacing.small, paddingHorizontal: spacing.medium },
+});

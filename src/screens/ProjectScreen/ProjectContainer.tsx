@@ -1,0 +1,22 @@
+import { useQuery } from '@apollo/client/react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import * as React from 'react';
+
+import { WebContainerProjectPage_QueryDocument } from '../../gql/graphql';
+import type { HomeStackParamList } from '../../navigation/types';
+import { ProjectView } from './ProjectView';
+import { getUpdateFilter } from './updateFilter';
+
+type Props = {
+  appId: string;
+  navigation: StackNavigationProp<HomeStackParamList, 'ProjectDetails'>;
+};
+
+export function ProjectContainer({ appId, navigation }: Props) {
+  const variables = React.useMemo(() => ({ appId, ...getUpdateFilter() }), [appId]);
+  const { loading, error, data } = useQuery(WebContainerProjectPage_QueryDocument, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+  });
+  return <ProjectView loading={loading} error={error} data={data} navigation={navigation} />;
+}

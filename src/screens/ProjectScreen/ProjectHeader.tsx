@@ -1,0 +1,50 @@
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Assets } from '../../design/assets';
+import { Image } from '../../design/primitives/Image';
+import { Text } from '../../design/primitives/Text';
+import { useTheme } from '../../design/ThemeProvider';
+import { borderRadius, spacing } from '../../design/tokens';
+
+type Props = {
+  name?: string | null;
+  slug?: string | null;
+  iconUrl?: string | null;
+  icon?: { url?: string | null } | null;
+};
+
+export function ProjectHeader({ name, slug, iconUrl, icon }: Props) {
+  const theme = useTheme();
+  const uri = icon ? icon.url : iconUrl;
+  return (
+    <View style={[styles.strip, { backgroundColor: theme.background.default, borderBottomColor: theme.border.default }]}>
+      <Image
+        source={uri ? { uri } : Assets.placeholderAppIcon}
+        style={styles.icon}
+        accessibilityIgnoresInvertColors
+        accessibilityLabel="Project icon"
+      />
+      <View style={styles.titles}>
+        <Text type="semiBold" size="large" numberOfLines={1}>
+          {name ?? ''}
+        </Text>
+        <Text size="small" color="secondary" numberOfLines={1}>
+          {slug ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingHorizontal: spacing.large,
+    paddingVertical: spacing.large,
+  },
+  icon: { width: 48, height: 48, borderRadius: borderRadius.large },
+  titles: { flex: 1, marginLeft: spacing.medium },
+});

@@ -1,0 +1,120 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import * as React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Divider } from '../../design/primitives/Divider';
+import { Spacer } from '../../design/primitives/Spacer';
+import { useTheme } from '../../design/ThemeProvider';
+import { borderRadius, spacing } from '../../design/tokens';
+import type { WebContainerProjectPage_QueryQuery } from '../../gql/graphql';
+import NavigationScrollView from '../../navigation/NavigationScrollView';
+import type { HomeStackParamList } from '../../navigation/types';
+import { ConstantItem } from './ConstantItem';
+import { LegacyLaunchSection } from './LegacyLaunchSection';
+import { ProjectEmptySection } from './ProjectEmptySection';
+import { ProjectHeader } from './ProjectHeader';
+import type { ProjectRecord } from './ProjectRecord';
+import { appHasLegacyUpdate, appHasZUMUpdates } from './ProjectUpdates';
+import { LoadingView, UnexpectedErrorView } from './QueryStateViews';
+import { ShareProjectButton } from './ShareProjectButton';
+import { ZUMUpdateLaunchSection } from './ZUMUpdateLaunchSection';
+
+export type ProjectViewProps = {
+  loading: boolean;
+  error?: Error;
+  data?: WebContainerProjectPage_QueryQuery;
+  navigation: StackNavigationProp<HomeStackParamList, 'ProjectDetails'>;
+};
+
+export function ProjectView({ loading, error, data, navigation }: ProjectViewProps) {
+  const app = data?.app?.byId ?? null;
+
+  React.useEffect(() => {
+    if (!app) {
+      return;
+    }
+    const fullName = app.fullName;
+    navigation.setOptions({
+      title: app.name || fullName,
+      // Without a full name there is no address to share.
+      headerRight: fullName ? shareButtonFor(fullName) : undefined,
+    });
+  }, [navigation, app]);
+
+  React.useEffect(() => {
+    if (error && !app) {
+      console.error('Could not load the project:', error);
+    }
+  }, [error, app]);
+
+  if (error && !app) {
+    return <UnexpectedErrorView />;
+  }
+  if (!app && !loading) {
+    // The server answered without the project: waiting longer would never change that.
+    return <UnexpectedErrorView />;
+  }
+  if (loading || !app) {
+    return <LoadingView />;
+  }
+  return <ProjectContent app={app} />;
+}
+
+function shareButtonFor(fullName: string) {
+  return function ProjectShareHeaderButton() {
+    return <ShareProjectButton fullName={fullName} />;
+  };
+}
+
+function ProjectContent({ app }: { app: ProjectRecord }) {
+  const theme = useTheme();
+  const hasZUMUpdates = appHasZUMUpdates(app);
+  const hasLegacyUpdate = appHasLegacyUpdate(app);
+  const runtimeVersion = app.latestReleaseForReleaseChannel?.runtimeVersion;
+
+  return (
+    <NavigationScrollView style={{ backgroundColor: theme.background.secondary }}>
+      <ProjectHeader name={app.name} slug={app.slug} iconUrl={app.iconUrl} icon={app.icon} />
+      <View style={styles.column}>
+        {hasZUMUpdates ? (
+          <>
+            <ZUMUpdateLaunchSection app={app} />
+            <Spacer.Vertical size="xl" />
+          </>
+        ) : null}
+        {hasLegacyUpdate ? (
+          <>
+            <LegacyLaunchSection app={app} />
+            <Spacer.Vertical size="xl" />
+          </>
+        ) : null}
+        {!hasZUMUpdates && !hasLegacyUpdate ? (
+          <>
+            <ProjectEmptySection />
+            <Spacer.Vertical size="xl" />
+          </>
+        ) : null}
+        <View style={[styles.card, { backgroundColor: theme.background.default, borderColor: theme.border.default }]}>
+          <ConstantItem title="Owner" value={app.username} />
+          {app.sdkVersion !== '0.0.0' ? (
+            <>
+              <Divider />
+              <ConstantItem title="SDK Version" value={app.sdkVersion} />
+            </>
+          ) : null}
+          {runtimeVersion ? (
+            <>
+              <Divider />
+              <ConstantItem title="Runtime Version" value={runtimeVersion} />
+            </>
+          ) : null}
+        </View>
+      </View>
+    </NavigationScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: spacing.large },
+  card: { borderRadius: borderRadius.large, borderWidth: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,87 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, within } from '@testing-library/react-native';
+import * as React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { createGraphQLClient } from '../../../api/GraphQLClient';
+import type { HomeStackParamList } from '../../../navigation/types';
+import BranchDetailsScreen from '../../BranchDetailsScreen/BranchDetailsScreen';
+import BranchListScreen from '../../BranchListScreen/BranchListScreen';
+import ProjectScreen from '../ProjectScreen';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+type InitialRoute =
+  | { name: 'ProjectDetails'; params: HomeStackParamList['ProjectDetails'] }
+  | { name: 'Branches'; params: HomeStackParamList['Branches'] }
+  | { name: 'BranchDetails'; params: HomeStackParamList['BranchDetails'] };
+
+/** A client of the app's own kind, with its cache rules, talking to the given origin. */
+export function createTestClient(origin: string): ApolloClient {
+  return createGraphQLClient({
+    uri: `${origin}/--/graphql`,
+    connectivity: { isAvailableAsync: () => Promise.resolve(true) },
+    getSessionSecret: () => null,
+  });
+}
+
+/** The three project routes of the home stack, starting at `initial`. */
+export function renderHomeStack(client: ApolloClient, initial: InitialRoute) {
+  return render(
+    <ApolloProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={initial.name}>
+          <Stack.Screen
+            name="ProjectDetails"
+            component={ProjectScreen}
+            options={{ title: 'Project' }}
+            initialParams={initial.name === 'ProjectDetails' ? initial.params : undefined}
+          />
+          <Stack.Screen
+            name="Branches"
+            component={BranchListScreen}
+            options={{ title: 'Branches' }}
+            initialParams={initial.name === 'Branches' ? initial.params : undefined}
+          />
+          <Stack.Screen
+            name="BranchDetails"
+            component={BranchDetailsScreen}
+            options={{ title: 'Branch' }}
+            initialParams={initial.name === 'BranchDetails' ? initial.params : undefined}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+const ViewStack = createStackNavigator<{ View: undefined }>();
+
+/** A view under test drawn as the one screen of a stack, so that its rows can navigate; rerender with a new `view`. */
+export function asScreen(view: React.ReactElement) {
+  return (
+    <NavigationContainer>
+      <ViewStack.Navigator>
+        <ViewStack.Screen name="View">{() => view}</ViewStack.Screen>
+      </ViewStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The words shown inside `element`, in order; icon glyphs left out. */
+export function textsOf(element: ReactTestInstance): string[] {
+  return within(element)
+    .queryAllByText(/.+/)
+    .map((text) => text.props.children as unknown)
+    .filter((children): children is string => typeof children === 'string');
+}
+
+/** Which rounded corners of its card a row carries. */
+export function cornersOf(row: ReactTestInstance): { top: boolean; bottom: boolean } {
+  const style: ViewStyle = StyleSheet.flatten(row.props.style as StyleProp<ViewStyle>) ?? {};
+  return { top: Number(style.borderTopLeftRadius ?? 0) > 0, bottom: Number(style.borderBottomLeftRadius ?? 0) > 0 };
+}
