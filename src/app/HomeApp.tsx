@@ -5,6 +5,7 @@ import { Linking, Platform, StyleSheet, useColorScheme, View } from 'react-nativ
 import { ThemeProvider } from '../design/ThemeProvider';
 import { themes } from '../design/themes';
 import NavigationRoot from '../navigation/NavigationRoot';
+import { openURL } from '../platform/UrlOpener';
 import { useAccountName } from '../providers/AccountNameProvider';
 import { useInitialData } from '../providers/InitialDataProvider';
 import { useHomeDispatch, useHomeSelector } from '../store/hooks';
@@ -30,10 +31,12 @@ export default function HomeApp() {
     initStateAsync({ dispatch, client, setAccountName, setCurrentUserData, setHomeScreenData }),
   );
 
-  // HomeApp is the root and lives as long as the program, so this subscription does too.
+  // Subscribed once and never removed: the kernel may record a project at any time of the run.
+  const isListeningForHistory = React.useRef(false);
   React.useEffect(() => {
-    const subscription = addProjectHistoryListener(dispatch);
-    return () => subscription.remove();
+    if (isListeningForHistory.current) return;
+    isListeningForHistory.current = true;
+    addProjectHistoryListener(dispatch);
   }, [dispatch]);
 
   React.useEffect(() => {
@@ -42,7 +45,7 @@ export default function HomeApp() {
     Linking.getInitialURL()
       .then(async (initialUrl) => {
         if (initialUrl && shouldOpenUrl(initialUrl)) {
-          await Linking.openURL(toVrl(initialUrl));
+          await openURL(toVrl(initialUrl));
         }
       })
       .catch((error: unknown) => console.warn('Could not open the launching URL:', error));

@@ -11,18 +11,19 @@ import {
   type HomeScreenDataQuery,
 } from '../gql/graphql';
 import { loadFontsAsync } from '../platform/FontLoader';
-import LocalStorage from '../storage/LocalStorage';
+import LocalStorage, { StorageKeys } from '../storage/LocalStorage';
 import type { HomeDispatch } from '../store/HomeStore';
 import HistoryActions from '../store/HistoryActions';
 import SessionActions from '../store/SessionActions';
 import SettingsActions from '../store/SettingsActions';
 
-const currentAccountKey = 'currentAccount';
+const currentAccountKey = StorageKeys.currentAccount;
 
-const everyPlatformIconFonts = { Ionicons: iconFonts.Ionicons, MaterialDesignIcons: iconFonts.MaterialDesignIcons };
-const androidIconFonts = { 'MaterialIcons-Regular': iconFonts['MaterialIcons-Regular'] };
-
-type FontMap = Parameters<typeof loadFontsAsync>[0];
+// The design system draws its glyphs from these two sets only.
+const firstIconFont = { Ionicons: iconFonts.Ionicons };
+const secondIconFont = { MaterialDesignIcons: iconFonts.MaterialDesignIcons };
+// iOS links the second set into the app; the browser build stands in for Android and needs both.
+const loadsSecondIconFont = () => Platform.OS !== 'ios';
 
 export type StartupContext = {
   dispatch: HomeDispatch;
@@ -30,9 +31,6 @@ export type StartupContext = {
   setAccountName: (accountName: string | null) => void;
   setCurrentUserData: (data: Home_CurrentUserQuery) => void;
   setHomeScreenData: (data: HomeScreenDataQuery) => void;
-  loadFontsAsync?: (fonts: FontMap) => Promise<unknown>;
-  /** How long the whole sequence may take; past it, start-up ends as a failed one does. */
-  deadlineMs?: number;
 };
 
 export class StartupDeadlineError extends Error {
@@ -56,7 +54,7 @@ function waitAsync(ms: number): Promise<void> {
  * whatever answers after that changes nothing.
  */
 export async function initStateAsync(context: StartupContext): Promise<void> {
-  const deadlineMs = context.deadlineMs ?? BuildSettings.startupDeadlineMs;
+  const deadlineMs = BuildSettings.startupDeadlineMs;
   let hasExpired = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {
@@ -74,7 +72,6 @@ export async function initStateAsync(context: StartupContext): Promise<void> {
 
 async function restoreStateAsync(context: StartupContext, hasExpired: () => boolean): Promise<void> {
   const { dispatch, client } = context;
-  const loadFonts = context.loadFontsAsync ?? loadFontsAsync;
 
   ignoreFailure(dispatch(SettingsActions.loadSettings()));
   ignoreFailure(dispatch(HistoryActions.loadHistory()));
@@ -89,9 +86,9 @@ async function restoreStateAsync(context: StartupContext, hasExpired: () => bool
   const [currentUser, storedAccountName] = await Promise.all([
     client.query({ query: Home_CurrentUserDocument, context: requestContext, fetchPolicy: 'network-only' }),
     AsyncStorage.getItem(currentAccountKey),
-    loadFonts(everyPlatformIconFonts),
-    Platform.OS === 'ios' ? waitAsync(0) : loadFonts(androidIconFonts),
-    loadFonts(interFonts),
+    loadFontsAsync(firstIconFont),
+    loadsSecondIconFont() ? loadFontsAsync(secondIconFont) : waitAsync(0),
+    loadFontsAsync(interFonts),
   ]);
   if (hasExpired()) return;
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import * as React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { HomeFilledIcon, SettingsFilledIcon } from '../design/icons';
 import { useTheme } from '../design/ThemeProvider';
@@ -17,10 +17,10 @@ import ProjectsListScreen from '../screens/ProjectsListScreen/ProjectsListScreen
 import QRScannerScreen from '../screens/QRScannerScreen/QRScannerScreen';
 import SettingsScreen from '../screens/SettingsScreen/SettingsScreen';
 import TinketsListScreen from '../screens/TinketsListScreen/TinketsListScreen';
-import { alertWithCameraPermissionInstructions, requestCameraPermissionsAsync } from './CameraPermissions';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import DiagnosticsScreen from './DiagnosticsScreen';
 import { navigationThemes } from './navigationThemes';
+import { useQrScannerDeepLink } from './useQrScannerDeepLink';
 import type {
   HomeStackParamList,
   ModalStackParamList,
@@ -29,11 +29,12 @@ import type {
   TabParamList,
 } from './types';
 
-const qrScannerDeepLink = 'vorla-home://qr-scanner';
 const tabIconSize = 24;
+
+// Read when drawn rather than at load, so one run of the tests can draw each platform.
+const isIOS = () => Platform.OS === 'ios';
 // Android keeps inactive screens attached: detaching them there drops their state.
-const detachInactiveScreens = Platform.OS !== 'android';
-const isIOS = Platform.OS === 'ios';
+const detachInactiveScreens = () => Platform.OS !== 'android';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const ModalStack = createStackNavigator<ModalStackParamList>();
@@ -66,7 +67,7 @@ function HomeStackScreen() {
   return (
     <HomeStack.Navigator
       initialRouteName="Home"
-      detachInactiveScreens={detachInactiveScreens}
+      detachInactiveScreens={detachInactiveScreens()}
       screenOptions={defaultNavigationOptions(theme.name)}>
       <HomeStack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
       <HomeStack.Screen name="ProjectsList" component={ProjectsListScreen} options={{ title: 'Projects' }} />
@@ -83,7 +84,7 @@ function SettingsStackScreen() {
   return (
     <SettingsStack.Navigator
       initialRouteName="Settings"
-      detachInactiveScreens={detachInactiveScreens}
+      detachInactiveScreens={detachInactiveScreens()}
       screenOptions={defaultNavigationOptions(theme.name)}>
       <SettingsStack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
       <SettingsStack.Screen name="DeleteAccount" component={DeleteAccountScreen} options={{ title: 'Delete Account' }} />
@@ -91,23 +92,32 @@ function SettingsStackScreen() {
   );
 }
 
-const tabBarIconStyle = isIOS ? { marginTop: 3 } : { marginBottom: 0 };
+type TabIconProps = { focused: boolean };
+
+function homeTabIcon({ focused }: TabIconProps) {
+  return <HomeFilledIcon size={tabIconSize} active={focused} />;
+}
+
+function settingsTabIcon({ focused }: TabIconProps) {
+  return <SettingsFilledIcon size={tabIconSize} active={focused} />;
+}
 
 function TabNavigator() {
+  const tabBarIconStyle = isIOS() ? { marginTop: 3 } : { marginBottom: 0 };
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
-      detachInactiveScreens={detachInactiveScreens}
+      detachInactiveScreens={detachInactiveScreens()}
       screenOptions={{ headerShown: false, tabBarIconStyle }}>
       <Tab.Screen
         name="HomeStack"
         component={HomeStackScreen}
         options={{
           tabBarLabel: 'Home',
-          tabBarIcon: ({ focused }) => <HomeFilledIcon size={tabIconSize} active={focused} />,
+          tabBarIcon: homeTabIcon,
         }}
       />
-      {isIOS ? (
+      {isIOS() ? (
         <Tab.Screen name="DiagnosticsStack" component={DiagnosticsScreen} options={{ tabBarLabel: 'Diagnostics' }} />
       ) : null}
       <Tab.Screen
@@ -116,7 +126,7 @@ function TabNavigator() {
         options={{
           title: 'Settings',
           tabBarLabel: 'Settings',
-          tabBarIcon: ({ focused }) => <SettingsFilledIcon size={tabIconSize} active={focused} />,
+          tabBarIcon: settingsTabIcon,
         }}
       />
     </Tab.Navigator>
@@ -128,50 +138,28 @@ function ModalStackScreen() {
   return (
     <ModalStack.Navigator
       initialRouteName="Tabs"
-      detachInactiveScreens={detachInactiveScreens}
+      detachInactiveScreens={detachInactiveScreens()}
       screenOptions={{ ...defaultNavigationOptions(theme.name), presentation: 'modal' }}>
       <ModalStack.Screen name="Tabs" component={TabNavigator} options={{ headerShown: false }} />
       <ModalStack.Screen
         name="Account"
         component={AccountModal}
-        options={(args) => ({ title: 'Account', ...(isIOS ? modalScreenOptions(args) : {}) })}
+        options={(args) => ({ title: 'Account', ...(isIOS() ? modalScreenOptions(args) : {}) })}
       />
     </ModalStack.Navigator>
   );
 }
 
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
+/** For navigating from outside the screens, e.g. on a kernel event. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Opens the QR scanner when the app is launched through its deep link; the container must be ready. */
-function useQrScannerDeepLink(isReady: React.RefObject<boolean>) {
-  React.useEffect(() => {
-    const handleUrlAsync = async (url: string | null) => {
-      if (Platform.OS === 'ios' || !url || !isReady.current) return;
-      if (!url.startsWith(qrScannerDeepLink)) return;
-      if (await requestCameraPermissionsAsync()) {
-        navigationRef.navigate('QRCode');
-      } else {
-        alertWithCameraPermissionInstructions();
-      }
-    };
-    const handleUrl = (url: string | null) => {
-      handleUrlAsync(url).catch((error: unknown) => console.warn('Could not open the QR code scanner:', error));
-    };
-
-    Linking.getInitialURL()
-      .then(handleUrl)
-      .catch(() => {});
-    const subscription = Linking.addEventListener('url', ({ url }) => handleUrl(url));
-    return () => {
-      isReady.current = false;
-      subscription.remove();
-    };
-  }, [isReady]);
+function openQrScanner() {
+  navigationRef.navigate('QRCode');
 }
 
 export default function NavigationRoot({ theme }: { theme: ColorTheme }) {
   const isReady = React.useRef(false);
-  useQrScannerDeepLink(isReady);
+  useQrScannerDeepLink(isReady, openQrScanner);
 
   return (
     <NavigationContainer
@@ -182,7 +170,7 @@ export default function NavigationRoot({ theme }: { theme: ColorTheme }) {
       }}>
       <RootStack.Navigator
         initialRouteName="RootStack"
-        detachInactiveScreens={detachInactiveScreens}
+        detachInactiveScreens={detachInactiveScreens()}
         screenOptions={(args) => ({
           ...modalScreenOptions(args),
           presentation: 'modal',

@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import { createGate, waitUntil } from '../__testfixtures__/gate';
+
+type HostKernel = { onEventSuccess: jest.Mock; onEventFailure: jest.Mock };
+
+// The kernel module is looked up when the kernel layer loads, so the host stand-in goes in first.
+function loadWithHostKernel(host: HostKernel) {
+  let modules!: {
+    listener: typeof import('../addProjectHistoryListener');
+    store: typeof import('../../store/HomeStore');
+  };
+  jest.isolateModules(() => {
+    NativeModules.DravikKernel = host;
+    modules = {
+      listener: jest.requireActual<typeof import('../addProjectHistoryListener')>('../addProjectHistoryListener'),
+      store: jest.requireActual<typeof import('../../store/HomeStore')>('../../store/HomeStore'),
+    };
+  });
+  delete NativeModules.DravikKernel;
+  const store = modules.store.createHomeStore();
+  const subscription = modules.listener.addProjectHistoryListener(store.dispatch);
+  return { store, subscription };
+}
+
+const manifest = { name: 'Ada App', bundleUrl: 'http://127.0.0.1:8081/index.bundle' };
+
+describe('the history-item event of the kernel', () => {
+  let host: HostKernel;
+  let subscription: { remove(): void } | undefined;
+
+  beforeEach(async () => {
+    host = { onEventSuccess: jest.fn(), onEventFailure: jest.fn() };
+    await AsyncStorage.clear();
+  });
+
+  afterEach(() => {
+    subscription?.remove();
+    jest.restoreAllMocks();
+  });
+
+  function listen() {
+    const loaded = loadWithHostKernel(host);
+    subscription = loaded.subscription;
+    return loaded.store;
+  }
+
+  const storedHistory = async () => JSON.parse((await AsyncStorage.getItem('Dravik.history')) ?? '[]') as unknown[];
+
+  test.each([
+    { case: 'a manifest object', payload: { manifest }, expected: manifest, bundleUrl: manifest.bundleUrl },
+    {
+      case: 'only a manifest string (parsed)',
+      payload: { manifestString: JSON.stringify(manifest) },
+      expected: manifest,
+      bundleUrl: manifest.bundleUrl,
+    },
+    {
+      case: 'both (the object wins)',
+      payload: { manifest, manifestString: JSON.stringify({ name: 'Other' }) },
+      expected: manifest,
+      bundleUrl: manifest.bundleUrl,
+    },
+    { case: 'neither (no manifest)', payload: {}, expected: null, bundleUrl: '' },
+  ])('an event with $case adds the project first in the history', async ({ payload, expected, bundleUrl }) => {
+    await AsyncStorage.setItem(
+      'Dravik.history',
+      JSON.stringify([{ url: 'vrl://older', manifestUrl: 'vrl://older', bundleUrl: '', manifest: null, time: 1 }]),
+    );
+    const store = listen();
+
+    DeviceEventEmitter.emit('DravikKernel.addHistoryItem', { eventId: 'e1', manifestUrl: 'vrl://127.0.0.1:8081', ...payload });
+    await waitUntil(() => store.getState().history.history.size === 2, 'the item is in the store');
+
+    const [item] = store.getState().history.history.toArray();
+    expect(item).toMatchObject({ url: 'vrl://127.0.0.1:8081', manifestUrl: 'vrl://127.0.0.1:8081', bundleUrl });
+    expect(item?.manifest).toEqual(expected);
+    expect(host.onEventSuccess).toHaveBeenCalledWith('e1', {});
+    expect(await storedHistory()).toHaveLength(2);
+  });
+
+  test('the kernel is answered before the history is saved', async () => {
+    const saving = createGate();
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      await saving.promise;
+      return setItem(key, value);
+    });
+    const store = listen();
+
+    DeviceEventEmitter.emit('DravikKernel.addHistoryItem', { eventId: 'e2', manifestUrl: 'vrl://a', manifest });
+    await waitUntil(() => host.onEventSuccess.mock.calls.length > 0, 'the kernel is answered');
+    expect(host.onEventSuccess).toHaveBeenCalledWith('e2', {});
+    expect(store.getState().history.history.size).toBe(0);
+
+    saving.open();
+    await waitUntil(() => store.getState().history.history.size === 1, 'the item is saved');
+  });
+
+  test('a manifest string that is not JSON is answered with failure and adds nothing', async () => {
+    const store = listen();
+
+    DeviceEventEmitter.emit('DravikKernel.addHistoryItem', {
+      eventId: 'e3',
+      manifestUrl: 'vrl://a',
+      manifestString: '{"name": "Ada',
+    });
+    await waitUntil(() => host.onEventFailure.mock.calls.length > 0, 'the kernel is answered');
+
+    expect(host.onEventFailure).toHaveBeenCalledWith('e3', expect.stringMatching(/JSON/));
+    expect(host.onEventSuccess).not.toHaveBeenCalled();
+    expect(store.getState().history.history.size).toBe(0);
+    expect(await storedHistory()).toEqual([]);
+  });
+});
