@@ -38,13 +38,6 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: fileURLToPath(new URL('./dist/web', import.meta.url)),
     emptyOutDir: true,
-    // The sign-in popup comes back to its own small page, not the app.
-    rolldownOptions: {
-      input: {
-        main: fileURLToPath(new URL('./web/index.html', import.meta.url)),
-        authCallback: fileURLToPath(new URL('./web/auth-callback.html', import.meta.url)),
-      },
-    },
     chunkSizeWarningLimit: 4000,
   },
   server: { host: '127.0.0.1' },

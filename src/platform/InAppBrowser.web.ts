@@ -12,11 +12,11 @@ function requireWebUrl(url: string): URL {
 }
 
 /**
- * A page of this web app's own origin (web/auth-callback.html) that hands the address it was sent
- * to back to the window that opened it, then closes.
+ * Where the service's pages send their result. For a web app the service does not navigate there:
+ * its page posts the result to this window, so the address only names this app's origin.
  */
 export function authRedirectUrl(): string {
-  return `${window.location.origin}/auth-callback.html`;
+  return `${window.location.origin}/auth`;
 }
 
 export function openBrowserAsync(url: string): Promise<void> {
@@ -29,34 +29,41 @@ export function openBrowserAsync(url: string): Promise<void> {
   return Promise.resolve();
 }
 
-function returnedUrl(data: unknown): string | null {
+/** The result the sign-in page posted, as the address an app redirect would have carried. */
+function returnedUrl(data: unknown, redirectUrl: string): string | null {
   if (typeof data !== 'object' || data === null) return null;
-  const { type, url } = data as { type?: unknown; url?: unknown };
-  return type === authMessageType && typeof url === 'string' ? url : null;
+  const { type, session_secret: sessionSecret, state } = data as Record<string, unknown>;
+  if (type !== authMessageType) return null;
+  const query = new URLSearchParams();
+  if (typeof sessionSecret === 'string') query.set('session_secret', sessionSecret);
+  if (typeof state === 'string') query.set('state', state);
+  return `${redirectUrl}?${query.toString()}`;
 }
 
 let pendingSession: { finish: (result: AuthSessionResult) => void } | null = null;
 
-// The sign-in page runs in a popup. Only a message from that popup, sent from the redirect page's
-// origin or the sign-in page's own, and carrying the expected redirect address, is taken.
+// The sign-in page runs in a popup and posts its result to this window. Only a message from that
+// popup, sent from the sign-in page's own origin, is taken.
 export function openAuthSessionAsync(url: string, redirectUrl: string): Promise<AuthSessionResult> {
-  let trustedOrigins: string[];
+  let origin: string;
   try {
-    trustedOrigins = [requireWebUrl(url).origin, requireWebUrl(redirectUrl).origin];
+    origin = requireWebUrl(url).origin;
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
   pendingSession?.finish({ type: 'cancel' });
   const popup = window.open(url, 'vorlina-auth', 'popup,width=480,height=720');
-  if (!popup) return Promise.resolve({ type: 'cancel' });
+  if (!popup) {
+    return Promise.reject(
+      new Error('The sign-in window was blocked. Allow pop-ups for this page and try again.'),
+    );
+  }
 
   return new Promise<AuthSessionResult>((resolve) => {
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== popup || !trustedOrigins.includes(event.origin)) return;
-      const returned = returnedUrl(event.data);
-      if (returned !== null && returned.startsWith(redirectUrl)) {
-        session.finish({ type: 'success', url: returned });
-      }
+      if (event.source !== popup || event.origin !== origin) return;
+      const returned = returnedUrl(event.data, redirectUrl);
+      if (returned !== null) session.finish({ type: 'success', url: returned });
     };
     const closedCheck = window.setInterval(() => {
       if (popup.closed) session.finish({ type: 'cancel' });
