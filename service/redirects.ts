@@ -25,7 +25,10 @@ function isWeb(url: URL): boolean {
 }
 
 function withoutQuery(url: URL): string {
-  return `${url.protocol}//${url.host}${url.pathname}`;
+  const copy = new URL(url.href);
+  copy.search = '';
+  copy.hash = '';
+  return copy.href;
 }
 
 function matchesWebPattern(target: URL, pattern: string): boolean {

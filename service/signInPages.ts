@@ -127,7 +127,7 @@ function formPage(flow: Flow, values: FormValues = {}, status = 200): Reply {
     : `<label for="email">Email</label><input id="email" name="email" type="email" autocomplete="email" required maxlength="${maxFieldLength}" value="${escapeHtml(values.email ?? '')}">`;
   return page(
     title,
-    `<h1>${title} to Vorla</h1>${error}
+    `<h1>${isLogin ? 'Log in to Vorla' : 'Sign up for Vorla'}</h1>${error}
     <form method="post" action="${escapeHtml(action)}">
       <label for="username">Username</label>
       <input id="username" name="username" autocomplete="username" autocapitalize="none" required maxlength="64" value="${escapeHtml(values.username ?? '')}">

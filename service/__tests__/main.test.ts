@@ -1,0 +1,86 @@
+import { spawn, type ChildProcessByStdio } from 'node:child_process';
+import { join } from 'node:path';
+import type { Readable } from 'node:stream';
+
+import { defaultAllowedRedirects, readServiceSettings } from '../settings';
+
+describe('settings', () => {
+  test('have defaults that work on a fresh clone', () => {
+    expect(readServiceSettings({})).toEqual({
+      port: 8787,
+      testMode: false,
+      allowedRedirects: defaultAllowedRedirects,
+      passwords: { demo: 'vorlina-demo', others: 'vorlina-seed' },
+    });
+  });
+
+  test('come from the environment', () => {
+    expect(
+      readServiceSettings({
+        SERVICE_PORT: '0',
+        SERVICE_TEST_MODE: '1',
+        SERVICE_ALLOWED_REDIRECTS: ' vorla-home://auth , https://app.example.com,',
+        SERVICE_DEMO_PASSWORD: 'demo-secret',
+        SERVICE_SEED_PASSWORD: 'seed-secret',
+      }),
+    ).toEqual({
+      port: 0,
+      testMode: true,
+      allowedRedirects: ['vorla-home://auth', 'https://app.example.com'],
+      passwords: { demo: 'demo-secret', others: 'seed-secret' },
+    });
+  });
+
+  test.each(['eighty', '-1', '70000', '80.5'])('refuse the port %s', (port) => {
+    expect(() => readServiceSettings({ SERVICE_PORT: port })).toThrow(`SERVICE_PORT must be a port number, not "${port}".`);
+  });
+});
+
+describe('npm run service', () => {
+  let child: ChildProcessByStdio<null, Readable, Readable> | undefined;
+  afterEach(() => {
+    if (child && child.exitCode === null) child.kill('SIGKILL');
+  });
+
+  function linesUntil(stream: Readable, pattern: RegExp): Promise<string> {
+    return new Promise((resolve, reject) => {
+      let output = '';
+      stream.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        if (pattern.test(output)) resolve(output);
+      });
+      stream.on('end', () => reject(new Error(`the service exited before printing ${pattern}: ${output}`)));
+    });
+  }
+
+  test('prints its address and the demo sign-in, serves, and stops cleanly on SIGTERM', async () => {
+    child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
+      env: { ...process.env, SERVICE_PORT: '0', SERVICE_DEMO_PASSWORD: 'printed-password' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let everything = '';
+    child.stdout.on('data', (chunk: Buffer) => (everything += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (everything += chunk.toString()));
+    const output = await linesUntil(child.stdout, /Demo project: .*\n/);
+    const url = /Local Vorla service on (http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1] ?? '';
+    expect(output).toContain('Demo sign-in: username "demo", password "printed-password"');
+
+    const api = await fetch(`${url}/--/api/v2/`);
+    expect(api.status).toBe(200);
+    const signIn = await fetch(`${url}/login?redirect_uri=vorla-home%3A%2F%2Fauth&state=s`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'username=demo&password=printed-password',
+      redirect: 'manual',
+    });
+    expect(signIn.status).toBe(303);
+    const secret = new URL(signIn.headers.get('location') ?? '').searchParams.get('session_secret') ?? '';
+    expect(secret).not.toBe('');
+    expect((await fetch(`${url}/--/test/reset`, { method: 'POST' })).status).toBe(404);
+
+    const exited = new Promise<number | null>((resolve) => child?.on('exit', resolve));
+    child.kill('SIGTERM');
+    expect(await exited).toBe(0);
+    expect(everything).not.toContain(secret);
+  }, 30_000);
+});
