@@ -2,9 +2,11 @@
 import { hostKernel } from './hostKernel';
 
 import { ApolloProvider } from '@apollo/client/react';
+import NetInfo from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
 import * as React from 'react';
 import { setTimeout as realDelay } from 'node:timers/promises';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createGraphQLClient } from '../../../api/GraphQLClient';
@@ -122,4 +124,20 @@ export async function settle(): Promise<void> {
       await realDelay(5);
     });
   }
+}
+
+/** Tells the screen that the app moved to `state`, as the platform would. */
+export function changeAppState(state: AppStateStatus): void {
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+    .filter(([event]) => event === 'change')
+    .map(([, listener]) => listener as (next: AppStateStatus) => void);
+  act(() => listeners.at(-1)?.(state));
+}
+
+/** Reports the network as up or down through the platform's connectivity monitor. */
+export function changeConnectivity(isConnected: boolean): void {
+  const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map(
+    ([listener]) => listener as (state: { isConnected: boolean }) => void,
+  );
+  act(() => listeners.forEach((listener) => listener({ isConnected })));
 }

@@ -10,6 +10,8 @@ export const hostKernel = {
   onEventSuccess: jest.fn<void, [string | number, object]>(),
   onEventFailure: jest.fn<void, [string | number, string]>(),
   sdkVersions: ['49.0.0', '50.0.0'],
-} satisfies KernelModule;
+  installationId: 'home-screen-tests',
+  isDevice: true as boolean,
+} satisfies KernelModule & { installationId: string; isDevice: boolean };
 
 NativeModules.DravikKernel = hostKernel;

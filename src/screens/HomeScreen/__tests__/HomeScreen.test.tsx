@@ -1,14 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import md5 from 'md5';
+import { Alert, DeviceEventEmitter, RefreshControl } from 'react-native';
 
 import type * as HomeHarness from '../__testfixtures__/homeHarness';
-import { startHomeService, type HomeService } from '../__testfixtures__/homeService';
+import { startHomeService, testApp, testTinket, type HomeService } from '../__testfixtures__/homeService';
 
 let service: HomeService;
 let harness: typeof HomeHarness;
 
+const laptop = { description: 'ada-laptop', url: 'vrl://192.168.1.5:8081', source: 'desktop', platform: 'native' };
+const tinketSession = { description: 'Snack on the web', url: 'vrl://u.vorla.dev/@ada/snack', source: 'tinket', platform: 'web' };
+const signInInvitation =
+  'Press here to sign in to your Vorla account and see the projects you have recently been working on.';
+
 beforeAll(async () => {
   service = await startHomeService();
   process.env.VORLA_API_ORIGIN = service.origin;
+  // The app reads its origin when its modules load, so they load only now.
   harness = jest.requireActual<typeof HomeHarness>('../__testfixtures__/homeHarness');
 });
 
@@ -16,30 +24,423 @@ afterAll(async () => {
   await service.close();
 });
 
+const spies: jest.SpyInstance[] = [];
+
+function spyOnAlert() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  spies.push(alert);
+  return alert;
+}
+
 beforeEach(() => {
   service.reset();
+  harness.hostKernel.openURL.mockClear();
+  harness.hostKernel.onEventSuccess.mockClear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  spies.splice(0).forEach((spy) => spy.mockRestore());
 });
 
+/** Mounts signed in and lets the first round (1 ms after mount) finish. */
+async function renderSignedIn(options: HomeHarness.HomeScreenOptions = {}) {
+  const view = harness.renderHomeScreen({ sessionSecret: 'secret-ada', ...options });
+  await harness.advance(1);
+  await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(1));
+  await service.answered(options.accountName ? 2 : 1);
+  await harness.settle();
+  return view;
+}
+
+async function pollOnce(expectedRequests: number) {
+  await harness.advance(10000);
+  await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(expectedRequests));
+  await harness.settle();
+}
+
 describe('signed out', () => {
-  test('offers sign-in and sends nothing to the service', async () => {
+  test('offers sign-in, sends nothing to the service and opens the account from both controls', async () => {
     harness.renderHomeScreen();
-    expect(await screen.findByText('Vorlina')).toBeOnTheScreen();
+
+    expect(screen.getByText('Vorlina')).toBeOnTheScreen();
     expect(screen.getByText('Development servers')).toBeOnTheScreen();
-    expect(
-      screen.getByText(
-        'Press here to sign in to your Vorla account and see the projects you have recently been working on.',
-      ),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(signInInvitation)).toBeOnTheScreen();
     await harness.advance(30000);
     await harness.settle();
     expect(service.sessionsRequests).toEqual([]);
 
+    fireEvent.press(screen.getByText(signInInvitation));
+    expect(screen.getByText('Opened Account {}')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
-    expect(await screen.findByText('Opened Account {}')).toBeOnTheScreen();
+    expect(screen.getByText('Opened Account {}')).toBeOnTheScreen();
+  });
+});
+
+describe('polling', () => {
+  test('starts 1 ms after mount and repeats every 10 s, sending the device id and the session', async () => {
+    service.state.developmentSessions = [laptop];
+    harness.renderHomeScreen({ sessionSecret: 'secret-ada' });
+    expect(screen.getByText('Start a local development server with:')).toBeOnTheScreen();
+    await harness.settle();
+    expect(service.sessionsRequests).toHaveLength(0);
+
+    await harness.advance(1);
+    await harness.eventually(() => expect(screen.getByText('ada-laptop')).toBeOnTheScreen());
+    const digest = md5('home-screen-tests');
+    expect(service.sessionsRequests).toEqual([
+      { deviceId: `${digest.slice(0, 4)}-${digest.slice(4, 8)}`, sessionHeader: 'secret-ada', platformHeader: 'ios' },
+    ]);
+    expect(screen.getByText('vrl://192.168.1.5:8081')).toBeOnTheScreen();
+
+    await pollOnce(2);
+    await pollOnce(3);
+  });
+
+  test('never runs a second timer, even when asked to start while its first round is on its way', async () => {
+    harness.renderHomeScreen({ sessionSecret: 'secret-ada' });
+    await harness.advance(1);
+    harness.changeAppState('active');
+    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(2));
+    await harness.settle();
+
+    harness.changeAppState('active');
+    await harness.settle();
+    expect(service.sessionsRequests).toHaveLength(2);
+    await pollOnce(3);
+    await pollOnce(4);
+  });
+
+  test.each([
+    ['the app leaves the foreground', () => harness.changeAppState('background'), true],
+    ['the user signs out', () => harness.signOut(), false],
+    ['the screen goes away', () => screen.unmount(), null],
+  ])('stays stopped when %s while the first round is on its way', async (_case, interrupt, showsAnswer) => {
+    service.state.developmentSessions = [laptop];
+    harness.renderHomeScreen({ sessionSecret: 'secret-ada' });
+    await harness.advance(1);
+    interrupt();
+
+    await service.answered(1);
+    await harness.settle();
+    await harness.advance(30000);
+    await harness.settle();
+    expect(service.sessionsRequests).toHaveLength(1);
+    // A signed-out user must not get back the servers of the round that was on its way.
+    if (showsAnswer !== null) expect(screen.queryByText('ada-laptop') !== null).toBe(showsAnswer);
+  });
+
+  test('stops when the app leaves the foreground and starts again at once when it comes back', async () => {
+    await renderSignedIn();
+    harness.changeAppState('background');
+    await harness.advance(30000);
+    await harness.settle();
+    expect(service.sessionsRequests).toHaveLength(1);
+
+    harness.changeAppState('active');
+    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(2));
+    await pollOnce(3);
+  });
+
+  test('regaining focus fetches once, and losing focus does not stop polling', async () => {
+    service.state.accounts.ada = { name: 'ada', apps: ['a', 'b', 'c', 'd'].map((id) => testApp({ id })) };
+    await renderSignedIn({ accountName: 'ada' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'See all projects' }));
+    expect(screen.getByText('Opened ProjectsList {"accountName":"ada"}')).toBeOnTheScreen();
+    await pollOnce(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(3));
+    await harness.settle();
+    expect(service.accountRequests.map((request) => request.accountName)).toEqual(['ada', 'ada', 'ada']);
+    await pollOnce(4);
+  });
+
+  test('ends with the screen', async () => {
+    await renderSignedIn();
+    screen.unmount();
+    await harness.advance(30000);
+    await harness.settle();
+    expect(service.sessionsRequests).toHaveLength(1);
+  });
+});
+
+describe('signing in and out', () => {
+  test.each([
+    ['a tinket session stays', [laptop, tinketSession], 'Snack on the web'],
+    ['with no tinket session the sign-in invitation returns', [laptop], signInInvitation],
+  ])('signing out keeps only tinket sessions and stops polling: %s', async (_case, sessions, shownAfter) => {
+    service.state.developmentSessions = sessions;
+    service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'weather' })] };
+    await renderSignedIn({ accountName: 'ada' });
+    expect(screen.getByText('ada-laptop')).toBeOnTheScreen();
+    expect(screen.getByText('Projects')).toBeOnTheScreen();
+
+    harness.signOut();
+
+    expect(screen.queryByText('ada-laptop')).not.toBeOnTheScreen();
+    expect(screen.getByText(shownAfter)).toBeOnTheScreen();
+    expect(screen.queryByText('Projects')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeOnTheScreen();
+    await harness.advance(30000);
+    await harness.settle();
+    expect(service.sessionsRequests).toHaveLength(1);
+  });
+
+  test('signing in starts polling at once', async () => {
+    service.state.developmentSessions = [laptop];
+    harness.renderHomeScreen();
+    await harness.advance(1);
+
+    harness.signIn('secret-ada');
+
+    await harness.eventually(() => expect(screen.getByText('ada-laptop')).toBeOnTheScreen());
+    expect(service.sessionsRequests).toHaveLength(1);
+    await pollOnce(2);
+  });
+});
+
+describe('the account', () => {
+  const startupData = {
+    account: {
+      byName: {
+        id: 'account-ada',
+        name: 'ada',
+        isCurrent: true,
+        appCount: 1,
+        owner: { id: 'user-ada', username: 'ada', firstName: null, lastName: null, profilePhoto: '', accounts: [] },
+        apps: [testApp({ id: 'startup-app', name: 'Start-up app' })],
+        tinkets: [],
+      },
+    },
+  };
+
+  test('with no account name chosen, sessions are fetched but the account is not asked for', async () => {
+    service.state.developmentSessions = [laptop];
+    await renderSignedIn({ homeScreenData: startupData });
+
+    expect(screen.getByText('ada-laptop')).toBeOnTheScreen();
+    expect(service.accountRequests).toEqual([]);
+    expect(screen.queryByText('Projects')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Start-up app')).not.toBeOnTheScreen();
+  });
+
+  test('the start-up account shows at once and is replaced by the first fetch', async () => {
+    service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'fresh-app', name: 'Fresh app' })] };
+    harness.renderHomeScreen({ sessionSecret: 'secret-ada', accountName: 'ada', homeScreenData: startupData });
+    expect(screen.getByText('Start-up app')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Account' })).toBeOnTheScreen();
+
+    await harness.advance(1);
+    await harness.eventually(() => expect(screen.getByText('Fresh app')).toBeOnTheScreen());
+    expect(screen.queryByText('Start-up app')).not.toBeOnTheScreen();
+    expect(service.accountRequests).toEqual([{ accountName: 'ada', sessionHeader: 'secret-ada' }]);
+  });
+
+  test('a newly chosen account name is used by the next fetch', async () => {
+    service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'ada-app', name: 'Ada app' })] };
+    service.state.accounts.lab = { name: 'lab', apps: [testApp({ id: 'lab-app', name: 'Lab app' })] };
+    const view = await renderSignedIn({ accountName: 'ada' });
+    expect(screen.getByText('Ada app')).toBeOnTheScreen();
+
+    view.setAccountName('lab');
+    await pollOnce(2);
+
+    expect(service.accountRequests.map((request) => request.accountName)).toEqual(['ada', 'lab']);
+    await harness.eventually(() => expect(screen.getByText('Lab app')).toBeOnTheScreen());
+  });
+
+  test.each([
+    [3, 3, false],
+    [4, 3, true],
+    [5, 3, true],
+  ])('with %i apps and tinkets it shows %i of each, with see-all: %s', async (count, shown, hasSeeAll) => {
+    const ids = Array.from({ length: count }, (_, index) => `item-${index + 1}`);
+    service.state.accounts.ada = {
+      name: 'ada',
+      apps: ids.map((id) => testApp({ id, name: `App ${id}` })),
+      tinkets: ids.map((id) => testTinket({ id, name: `Tinket ${id}` })),
+    };
+    await renderSignedIn({ accountName: 'ada' });
+
+    expect(screen.getAllByText(/^App item-/)).toHaveLength(shown);
+    expect(screen.getAllByText(/^Tinket item-/)).toHaveLength(shown);
+    expect(screen.queryByRole('button', { name: 'See all projects' }) !== null).toBe(hasSeeAll);
+    expect(screen.queryByRole('button', { name: 'See all tinkets' }) !== null).toBe(hasSeeAll);
+    if (hasSeeAll) {
+      fireEvent.press(screen.getByRole('button', { name: 'See all tinkets' }));
+      expect(screen.getByText('Opened TinketsList {"accountName":"ada"}')).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    ['the sessions request fails', (s: HomeService) => (s.state.failDevelopmentSessions = true)],
+    ['the account request fails', (s: HomeService) => (s.state.failAccounts = true)],
+    ['the sessions answer is not a list', (s: HomeService) => (s.state.developmentSessions = { sessions: [] })],
+  ])('when %s the last lists stay and polling goes on', async (_case, breakService) => {
+    service.state.developmentSessions = [laptop];
+    service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'weather', name: 'Weather' })] };
+    await renderSignedIn({ accountName: 'ada' });
+
+    service.state.developmentSessions = [tinketSession];
+    service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'news', name: 'News' })] };
+    breakService(service);
+    await pollOnce(2);
+    await service.answered(4);
+    await harness.settle();
+    expect(screen.getByText('ada-laptop')).toBeOnTheScreen();
+    expect(screen.getByText('Weather')).toBeOnTheScreen();
+
+    Object.assign(service.state, { failDevelopmentSessions: false, failAccounts: false, developmentSessions: [tinketSession] });
+    await pollOnce(3);
+    await harness.eventually(() => expect(screen.getByText('Snack on the web')).toBeOnTheScreen());
+    expect(screen.getByText('News')).toBeOnTheScreen();
+  });
+
+  test('sessions with missing or wrongly typed fields show what they have', async () => {
+    service.state.developmentSessions = [
+      { description: 'no address', url: null, platform: 5, source: { kind: 'desktop' } },
+      { description: { text: 'not a title' }, url: 'vrl://10.0.0.2:8081', platform: 'web', source: 'desktop' },
+      null,
+      'a stray text',
+      { url: 'vrl://10.0.0.3:19000' },
+    ];
+    await renderSignedIn();
+
+    expect(screen.getByText('no address')).toBeOnTheScreen();
+    expect(screen.getByText('vrl://10.0.0.2:8081')).toBeOnTheScreen();
+    expect(screen.getByText('vrl://10.0.0.3:19000')).toBeOnTheScreen();
+    expect(screen.queryByText('a stray text')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'no address' }));
+    expect(harness.hostKernel.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('pull to refresh', () => {
+  test.each([
+    ['succeeds', false],
+    ['fails', true],
+  ])('shows the indicator for at least 1 s when the fetch %s', async (_case, fails) => {
+    service.state.developmentSessions = [laptop];
+    await renderSignedIn();
+    service.state.failDevelopmentSessions = fails;
+    service.state.developmentSessions = [tinketSession];
+    const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+
+    act(() => {
+      (refreshControl().props.onRefresh as () => void)();
+    });
+    expect(refreshControl().props.refreshing).toBe(true);
+    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(2));
+    await service.answered(2);
+    await harness.settle();
+    expect(refreshControl().props.refreshing).toBe(true);
+    expect(screen.queryByText('Snack on the web') !== null).toBe(!fails);
+
+    await harness.advance(999);
+    expect(refreshControl().props.refreshing).toBe(true);
+    await harness.advance(1);
+    await harness.eventually(() => expect(refreshControl().props.refreshing).toBe(false));
+  });
+});
+
+describe('HELP', () => {
+  const troubleshooting =
+    'Make sure you are signed in to the same Vorla account on your computer and this app. Also verify that your computer is connected to the internet, and ideally to the same Wi-Fi network as your mobile device. Lastly, ensure that you are using the latest version of Vorla CLI. Pull to refresh to update.';
+
+  function alertTitles(alert: jest.SpyInstance) {
+    return alert.mock.calls.map(([title]) => title as string);
+  }
+
+  test('online, it shows the troubleshooting alert alone', () => {
+    const alert = spyOnAlert();
+    harness.renderHomeScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Help with development servers' }));
+
+    expect(alert.mock.calls).toEqual([['Troubleshooting', troubleshooting]]);
+  });
+
+  test('offline, it shows the network alert first and the troubleshooting alert once that one is closed', () => {
+    const alert = spyOnAlert();
+    harness.renderHomeScreen();
+    harness.changeConnectivity(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Help with development servers' }));
+    expect(alertTitles(alert)).toEqual(['No network connection available']);
+    expect(alert.mock.calls[0]?.[1]).toBe(
+      'You must be connected to the internet to view a list of your projects open in development.',
+    );
+
+    const buttons = alert.mock.calls[0]?.[2] as { text: string; onPress: () => void }[];
+    act(() => buttons[0]?.onPress());
+    expect(alertTitles(alert)).toEqual(['No network connection available', 'Troubleshooting']);
+    harness.changeConnectivity(true);
+  });
+
+  test('on an iOS simulator the troubleshooting text also points to typing the URL', () => {
+    const alert = spyOnAlert();
+    harness.hostKernel.isDevice = false;
+    try {
+      harness.renderHomeScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Help with development servers' }));
+    } finally {
+      harness.hostKernel.isDevice = true;
+    }
+    expect(alert.mock.calls).toEqual([
+      [
+        'Troubleshooting',
+        `${troubleshooting} If this still doesn't work, press the + icon on the header to type the project URL manually.`,
+      ],
+    ]);
+  });
+});
+
+describe('recently opened', () => {
+  const historyItem = (name: string) => ({
+    url: `vrl://10.0.0.1:8081/${name}`,
+    manifestUrl: `vrl://10.0.0.1:8081/${name}`,
+    bundleUrl: '',
+    manifest: { name },
+    time: 1,
+  });
+
+  test('shows the first 10 entries and CLEAR empties the history', async () => {
+    const history = Array.from({ length: 12 }, (_, index) => historyItem(`project-${index + 1}`));
+    harness.renderHomeScreen({ history });
+
+    expect(screen.getByText('Recently opened')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^project-\d+$/).map((node) => node.props.children as string)).toEqual(
+      history.slice(0, 10).map((item) => item.manifest.name),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear recently opened projects' }));
+    await harness.eventually(() => expect(screen.queryByText('Recently opened')).not.toBeOnTheScreen());
+    expect(harness.HomeStore.getState().history.history.size).toBe(0);
+  });
+
+  test('opens an entry by its stored address', () => {
+    harness.renderHomeScreen({ history: [historyItem('weather')] });
+    fireEvent.press(screen.getByRole('button', { name: 'weather' }));
+    expect(harness.hostKernel.openURL).toHaveBeenCalledWith('vrl://10.0.0.1:8081/weather');
+  });
+});
+
+describe('the kernel asks for the QR code scanner', () => {
+  test('opens the scanner and answers with success', async () => {
+    harness.renderHomeScreen();
+
+    act(() => {
+      DeviceEventEmitter.emit('DravikKernel.showQRReader', { eventId: 'qr-1' });
+    });
+
+    await harness.eventually(() => expect(harness.hostKernel.onEventSuccess).toHaveBeenCalledWith('qr-1', { success: true }));
+    expect(screen.getByText('Opened QRCode {}')).toBeOnTheScreen();
   });
 });
