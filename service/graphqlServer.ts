@@ -162,7 +162,8 @@ const resolvers = {
     updates: ({ app, branch }: BranchParent, args: UpdatesArgs): UpdateParent[] => {
       const platform = args.filter?.platform?.toLowerCase();
       const runtimeVersions = args.filter?.runtimeVersions;
-      const matching = branch.updates.filter(
+      const newestFirst = [...branch.updates].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      const matching = newestFirst.filter(
         (update) =>
           (!platform || update.platform === platform) &&
           (!runtimeVersions || runtimeVersions.includes(update.runtimeVersion)),
