@@ -2,7 +2,15 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import { Linking, PermissionsAndroid, Platform, Pressable, Text } from 'react-native';
+import {
+  AppState,
+  Linking,
+  PermissionsAndroid,
+  Platform,
+  Pressable,
+  Text,
+  type AppStateStatus,
+} from 'react-native';
 import { Camera } from 'react-native-vision-camera';
 
 import { ServerConfig } from '../../../api/ServerConfig';
@@ -151,6 +159,21 @@ describe('the camera', () => {
       await screen.findByText('No camera was found on this device, so it cannot scan QR codes.'),
     ).toBeOnTheScreen();
     expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  test('the camera pauses while the app is in the background', async () => {
+    await openScanner();
+    await screen.findByTestId('camera-preview');
+    const [, onChange] = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .at(-1) as [string, (state: AppStateStatus) => void];
+    const isActive = () => (screen.getByTestId('camera-preview').props as { isActive: boolean }).isActive;
+    expect(isActive()).toBe(true);
+    act(() => onChange('background'));
+    expect(isActive()).toBe(false);
+    act(() => onChange('active'));
+    expect(isActive()).toBe(true);
   });
 
   test('closing the scanner takes the camera away', async () => {
