@@ -70,6 +70,12 @@ function sendJson(response: ServerResponse, status: number, body: unknown) {
   response.end(JSON.stringify(body));
 }
 
+/** The app reads its service's origins from these settings at each request. */
+export function pointAppAt(origin: string): void {
+  Object.assign(ServerConfig.api, { origin });
+  Object.assign(ServerConfig.website, { origin });
+}
+
 /** The parts of the service the account screens use, on 127.0.0.1; the app's settings point at it. */
 export async function startAccountService(): Promise<AccountService> {
   let sessionCount = 0;
@@ -237,9 +243,7 @@ export async function startAccountService(): Promise<AccountService> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
-  // The app reads its service's origins from these settings at each request.
-  Object.assign(ServerConfig.api, { origin });
-  Object.assign(ServerConfig.website, { origin });
+  pointAppAt(origin);
 
   return Object.assign(service, {
     origin,

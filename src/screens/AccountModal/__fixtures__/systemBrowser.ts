@@ -2,15 +2,22 @@ import { AppState, Linking } from 'react-native';
 
 type Listener<T> = (value: T) => void;
 
+export type BrowserUser = {
+  /** Leaves the browser and comes back to the app without finishing. */
+  userGivesUp: boolean;
+  /** Fills in and sends the page's sign-in form; without it the page is taken to answer at once. */
+  signInWith: { username: string; password: string } | null;
+};
+
 /**
  * Stands in for the phone's browser and the launcher around the app: opening a page fetches it
- * from the local service and follows its redirect back into the app as a URL event. With
- * `userGivesUp`, the user instead leaves the browser and comes back to the app.
+ * from the local service and follows its redirect back into the app as a URL event. When no
+ * redirect comes, the user comes back to the app without one.
  */
 export function installSystemBrowser() {
   const urlListeners = new Set<Listener<{ url: string }>>();
   const appStateListeners = new Set<Listener<string>>();
-  const browser = { opened: [] as string[], userGivesUp: false };
+  const browser: BrowserUser & { opened: string[] } = { opened: [], userGivesUp: false, signInWith: null };
 
   jest.spyOn(Linking, 'addEventListener').mockImplementation(((
     type: string,
@@ -31,7 +38,14 @@ export function installSystemBrowser() {
       appStateListeners.forEach((listener) => listener('active'));
       return;
     }
-    const response = await fetch(url, { redirect: 'manual' });
+    const response = browser.signInWith
+      ? await fetch(url, {
+          method: 'POST',
+          redirect: 'manual',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams(browser.signInWith).toString(),
+        })
+      : await fetch(url, { redirect: 'manual' });
     const location = response.headers.get('location');
     if (location) urlListeners.forEach((listener) => listener({ url: location }));
     appStateListeners.forEach((listener) => listener('active'));

@@ -142,6 +142,6 @@ describe('account', () => {
     renderSettings({ viewer });
     fireEvent.press(await screen.findByRole('button', { name: 'Delete Account' }));
 
-    expect(await screen.findByRole('header', { name: 'Delete Account' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Delete your account' })).toBeTruthy();
   });
 });
