@@ -15,7 +15,7 @@ after(async () => {
 test('the app loads behind its splash and shows the home screen', async () => {
   const { page, errors, context } = await openApp(browser);
   await waitForSplashToHide(page);
-  await page.getByText('Vorlina', { exact: true }).first().waitFor();
+  await page.locator('#root').getByText('Vorlina', { exact: true }).waitFor();
   await page.getByText('Development servers').waitFor();
   assert.deepEqual(errors, []);
   await context.close();

@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: one Chromium per test file, a fresh context per test.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { demoProjectPath } from '../service/projectAddresses';
 import { chromiumArgs } from './chromium.mjs';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
@@ -80,11 +81,11 @@ export async function createSession(username: string): Promise<string> {
 
 /** The demo project's address as a user types it: host, port and path, without a scheme. */
 export function demoProjectAddress(): string {
-  return `${new URL(serviceUrl).host}/projects/welcome`;
+  return `${new URL(serviceUrl).host}${demoProjectPath}`;
 }
 
 export async function demoProjectName(): Promise<string> {
-  const response = await fetch(`${serviceUrl}/projects/welcome`);
+  const response = await fetch(`${serviceUrl}${demoProjectPath}`);
   const manifest = (await response.json()) as { name?: string };
   if (!manifest.name) throw new Error('the demo project has no name');
   return manifest.name;

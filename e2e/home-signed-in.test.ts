@@ -22,7 +22,8 @@ async function openSignedIn(username: string) {
 test('signed in: the development servers are listed and one opens in the host', async () => {
   const { page, errors, context } = await openSignedIn('demo');
   for (const title of ["Weather Now on Dana's MacBook", 'Recipe Box (web)', 'Layout Playground', 'Trail Log on the living-room TV']) {
-    await page.getByText(title, { exact: true }).waitFor();
+    // A tinket's session shares its name with the tinket listed further down.
+    await page.getByText(title, { exact: true }).first().waitFor();
   }
   // Each row shows the session's address under its title.
   assert.ok((await page.getByText(/^vrl:\/\/127\.0\.0\.1:\d+\/development\//).count()) >= 4);

@@ -2,6 +2,7 @@
 // e2e/*.test.ts with node's test runner in the system Chromium. Stops every server it starts.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -59,7 +60,9 @@ async function main() {
   children.push(service);
   await waitForHttp(`${serviceOrigin}/--/api/v2/`, service);
 
-  const outDir = join('build', 'e2e-web');
+  // One folder per run, so runs side by side never serve each other's half-written build.
+  const outDir = join('build', `e2e-web-${process.pid}`);
+  closers.push(() => rm(outDir, { recursive: true, force: true }));
   console.log('e2e: building the web app');
   const build = spawnSync(join('node_modules', '.bin', 'vite'), ['build', '--outDir', join('..', outDir), '--logLevel', 'warn'], {
     stdio: 'inherit',

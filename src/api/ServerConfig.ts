@@ -24,7 +24,8 @@ export const ServerConfig = {
    * pointed at another service still treats project links of the real one as secure.
    */
   knownServiceHosts: [
-    apiHost,
+    // A build pointed at a service on plain http (the local stand-in) must not send its links to https.
+    ...(BuildSettings.apiOrigin.startsWith('https:') ? [apiHost] : []),
     BuildSettings.defaultApiHost,
     ...BuildSettings.legacyApiHosts,
   ] as readonly string[],
