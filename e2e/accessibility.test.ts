@@ -51,7 +51,7 @@ test('the home screen can be used with the keyboard alone', async () => {
   const order = await tabOrder(page);
   for (const control of ['Log In', 'HELP', 'Enter URL manually']) {
     assert.ok(
-      order.some((label) => label.includes(control)),
+      order.some((label) => label.toLowerCase().includes(control.toLowerCase())),
       `${control} is reached by Tab (reached: ${order.join(' | ')})`,
     );
   }

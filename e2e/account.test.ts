@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { defaultDemoPassword, defaultSeedPassword } from '../service/settings';
+import { seriousViolations } from './axe';
 import { createSession, launchBrowser, openApp, readAndDismissAlerts, resetService, waitForSplashToHide } from './browser';
 
 const demoPassword = process.env.SERVICE_DEMO_PASSWORD || defaultDemoPassword;
@@ -124,3 +125,24 @@ test('a deleted user is signed out and can no longer sign in', async () => {
   assert.equal(await page.getByText('Sign-in was not completed. Please try again.').count(), 0);
   await context.close();
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the account modal, Settings and account deletion have no serious accessibility faults (${colorScheme})`, async () => {
+    const { page, context } = await openApp(browser, { colorScheme, sessionSecret: await createSession('olive') });
+    await waitForSplashToHide(page);
+
+    await button(page, 'Account').click();
+    await button(page, 'Log Out').waitFor();
+    assert.deepEqual(await seriousViolations(page), []);
+    await button(page, 'Close').click();
+
+    await page.getByRole('tab', { name: /Settings/ }).click();
+    await page.getByRole('radio', { name: 'Automatic' }).waitFor();
+    assert.deepEqual(await seriousViolations(page), []);
+
+    await button(page, 'Delete Account').click();
+    await page.getByLabel('One-time code', { exact: true }).waitFor();
+    assert.deepEqual(await seriousViolations(page), []);
+    await context.close();
+  });
+}

@@ -28,7 +28,7 @@ export type OpenOptions = {
   query?: string;
   permissions?: string[];
   /** Runs on the fresh context before the page loads (routes, init scripts). */
-  beforeLoad?: (context: BrowserContext) => Promise<void> | void;
+  beforeLoad?: (context: BrowserContext) => unknown;
 };
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {

@@ -11,6 +11,21 @@ export function toImageSource(source: ImageProps['source']): ImageSourcePropType
   return typeof source === 'string' ? { uri: source } : source;
 }
 
-export function Image({ source, accessibilityRole = 'image', ...props }: ImageProps) {
-  return <RNImage source={toImageSource(source)} accessibilityRole={accessibilityRole} {...props} />;
+/**
+ * A picture with a label is announced as an image; one without is decoration beside its text, and
+ * screen readers skip it rather than announce an unnamed image.
+ */
+export function Image({ source, accessibilityLabel, accessibilityRole, ...props }: ImageProps) {
+  const isDescribed = accessibilityLabel !== undefined && accessibilityLabel.length > 0;
+  return (
+    <RNImage
+      source={toImageSource(source)}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={isDescribed ? (accessibilityRole ?? 'image') : accessibilityRole}
+      accessibilityElementsHidden={!isDescribed}
+      importantForAccessibility={isDescribed ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!isDescribed}
+      {...props}
+    />
+  );
 }
