@@ -62,13 +62,18 @@ export function signOut(): void {
   });
 }
 
+/** A GraphQL client of its own, so no test reads another's cache. */
+export function createClient() {
+  return createGraphQLClient();
+}
+
 /** Renders the home screen in the app's providers, talking to the service at the app's origin. */
 export function renderHomeScreen(options: HomeScreenOptions = {}) {
   HomeStore.dispatch({ type: 'signOut' });
   HomeStore.dispatch({ type: 'loadHistory', payload: { history: options.history ?? [] } });
   if (options.sessionSecret) HomeStore.dispatch({ type: 'setSession', payload: { sessionSecret: options.sessionSecret } });
   const controls: Controls = { setAccountName: () => {} };
-  const client = createGraphQLClient();
+  const client = createClient();
   const home = <HomeScreen />;
   const result = render(
     <Provider store={HomeStore}>

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { setTimeout as realTimeout } from 'node:timers';
 import { join } from 'node:path';
 
 import { GraphQLError } from 'graphql';
@@ -25,6 +26,8 @@ export type HomeServiceState = {
   failDevelopmentSessions: boolean;
   accounts: Record<string, TestAccount>;
   failAccounts: boolean;
+  /** Held before every answer, to stand for the network's round trip. */
+  latencyMs: number;
 };
 
 export type HomeService = {
@@ -41,7 +44,7 @@ export type HomeService = {
 const typeDefs = readFileSync(join(__dirname, '../../../graphql/schema.graphql'), 'utf8');
 
 function initialState(): HomeServiceState {
-  return { developmentSessions: [], failDevelopmentSessions: false, accounts: {}, failAccounts: false };
+  return { developmentSessions: [], failDevelopmentSessions: false, accounts: {}, failAccounts: false, latencyMs: 0 };
 }
 
 export function testApp(fields: Partial<CommonAppDataFragment> & { id: string }): CommonAppDataFragment {
@@ -143,8 +146,7 @@ export async function startHomeService(): Promise<HomeService> {
     response.end(JSON.stringify(body));
   };
 
-  const server = createServer((request, response) => {
-    response.on('finish', noteAnswered);
+  const route = (request: IncomingMessage, response: ServerResponse) => {
     if (request.url?.startsWith('/--/api/v2/development-sessions')) {
       answerSessions(request, response);
     } else if (request.url?.startsWith('/--/graphql')) {
@@ -152,7 +154,17 @@ export async function startHomeService(): Promise<HomeService> {
     } else {
       response.writeHead(404).end();
     }
+  };
+
+  const server = createServer((request, response) => {
+    response.on('finish', noteAnswered);
+    if (state.latencyMs > 0) {
+      realTimeout(() => route(request, response), state.latencyMs);
+    } else {
+      route(request, response);
+    }
   });
+
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
 
