@@ -98,7 +98,7 @@ function startStubServer() {
 }
 
 function viteBuild(args, env) {
-  const result = spawnSync(join('node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn', ...args], {
+  const result = spawnSync(join('node_modules', '.bin', 'vite'), ['build', ...args, '--config', 'vite.config.mts', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
@@ -181,10 +181,11 @@ async function main() {
     const floorOutDir = resolve('build', 'bench-startup', 'floor');
     const settings = { VORLA_API_ORIGIN: stub.origin, VORLA_WEBSITE_ORIGIN: stub.origin, VORLA_STARTUP_DEADLINE_MS: '60000' };
     console.log('bench startup: building the web app and the floor app');
-    viteBuild(['--outDir', appDir], settings);
-    viteBuild(['--root', floorDir, '--outDir', floorOutDir, '--emptyOutDir'], settings);
+    viteBuild(['web', '--outDir', appDir, '--emptyOutDir'], settings);
+    viteBuild([floorDir, '--outDir', floorOutDir, '--emptyOutDir'], settings);
 
     let splashOk = true;
+    let splashCasesOk = 0;
     stub.state.root = appDir;
     for (const [queryDelayMs, fontDelayMs] of delayPairs) {
       stub.state.currentUserDelayMs = queryDelayMs;
@@ -197,6 +198,7 @@ async function main() {
       const limit = splashRatioTarget * slowest + splashSlackTargetMs;
       const ok = splash <= limit;
       splashOk &&= ok;
+      if (ok) splashCasesOk += 1;
       console.log(
         `L=${queryDelayMs} F=${fontDelayMs}: splash hidden at ${splash.toFixed(0)} ms, slowest of query/fonts at ` +
           `${slowest.toFixed(0)} ms, ratio ${(splash / slowest).toFixed(3)} (limit ${limit.toFixed(0)} ms) ${ok ? 'ok' : 'over'}`,
@@ -223,7 +225,7 @@ async function main() {
 
     const ok = splashOk && firstTextOk;
     console.log(
-      `bench startup: splash ${splashOk ? 'within' : 'past'} its limit in every delay case, first text ` +
+      `bench startup: splash within its limit in ${splashCasesOk} of ${delayPairs.length} delay cases, first text ` +
         `${firstTextRatio.toFixed(2)}x floor (target splash <= ${splashRatioTarget} x max(L,F) + ` +
         `${splashSlackTargetMs} ms, first text <= ${firstTextRatioTarget}x) ${ok ? 'ok' : 'over'}`,
     );

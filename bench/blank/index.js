@@ -1,0 +1,5 @@
+import { AppRegistry } from 'react-native';
+
+import BlankApp from './BlankApp';
+
+AppRegistry.registerComponent('HomeApp', () => BlankApp);

@@ -1,0 +1,5 @@
+import { AppRegistry } from 'react-native';
+
+import FloorApp from './FloorApp';
+
+AppRegistry.registerComponent('HomeApp', () => FloorApp);

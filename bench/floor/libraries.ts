@@ -1,0 +1,34 @@
+// Written by bench/floor/generateLibraries.mjs from the imports of the app: do not edit by hand.
+import { ApolloClient as l0_ApolloClient, ApolloLink as l0_ApolloLink, HttpLink as l0_HttpLink, InMemoryCache as l0_InMemoryCache, NetworkStatus as l0_NetworkStatus } from '@apollo/client';
+import { ApolloProvider as l1_ApolloProvider, useApolloClient as l1_useApolloClient, useMutation as l1_useMutation, useQuery as l1_useQuery } from '@apollo/client/react';
+import { offsetLimitPagination as l2_offsetLimitPagination } from '@apollo/client/utilities';
+import l3_default from '@react-native-async-storage/async-storage';
+import l4_default from '@react-native-clipboard/clipboard';
+import l5_default from '@react-native-community/netinfo';
+import { Ionicons as l6_Ionicons } from '@react-native-vector-icons/ionicons';
+import l7_default from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf';
+import { MaterialDesignIcons as l8_MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import l9_default from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
+import l10_default from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf';
+import { createBottomTabNavigator as l11_createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DarkTheme as l12_DarkTheme, DefaultTheme as l12_DefaultTheme, NavigationContainer as l12_NavigationContainer, ThemeProvider as l12_ThemeProvider, createNavigationContainerRef as l12_createNavigationContainerRef, useIsFocused as l12_useIsFocused, useNavigation as l12_useNavigation, useScrollToTop as l12_useScrollToTop } from '@react-navigation/native';
+import { HeaderStyleInterpolators as l13_HeaderStyleInterpolators, TransitionPresets as l13_TransitionPresets, createStackNavigator as l13_createStackNavigator } from '@react-navigation/stack';
+import { format as l14_format } from 'date-fns/format';
+import { List as l15_List, Record as l15_Record } from 'immutable';
+import l16_default from 'md5';
+import * as l17 from 'react';
+import { Fragment as l17_Fragment, createContext as l17_createContext, forwardRef as l17_forwardRef, memo as l17_memo, useCallback as l17_useCallback, useContext as l17_useContext, useEffect as l17_useEffect, useImperativeHandle as l17_useImperativeHandle, useMemo as l17_useMemo, useRef as l17_useRef, useState as l17_useState } from 'react';
+import { ActivityIndicator as l18_ActivityIndicator, Alert as l18_Alert, Animated as l18_Animated, AppRegistry as l18_AppRegistry, AppState as l18_AppState, DeviceEventEmitter as l18_DeviceEventEmitter, Dimensions as l18_Dimensions, Easing as l18_Easing, FlatList as l18_FlatList, Image as l18_Image, Linking as l18_Linking, NativeModules as l18_NativeModules, PermissionsAndroid as l18_PermissionsAndroid, Platform as l18_Platform, Pressable as l18_Pressable, RefreshControl as l18_RefreshControl, ScrollView as l18_ScrollView, Share as l18_Share, StatusBar as l18_StatusBar, StyleSheet as l18_StyleSheet, Switch as l18_Switch, Text as l18_Text, TextInput as l18_TextInput, Vibration as l18_Vibration, View as l18_View, useColorScheme as l18_useColorScheme, useWindowDimensions as l18_useWindowDimensions } from 'react-native';
+import { GestureDetector as l19_GestureDetector, GestureHandlerRootView as l19_GestureHandlerRootView, usePanGesture as l19_usePanGesture } from 'react-native-gesture-handler';
+import { SafeAreaView as l20_SafeAreaView, useSafeAreaInsets as l20_useSafeAreaInsets } from 'react-native-safe-area-context';
+import { enableScreens as l21_enableScreens } from 'react-native-screens';
+import l22_default, { Path as l22_Path } from 'react-native-svg';
+import { Camera as l23_Camera, useCameraDevice as l23_useCameraDevice, useCodeScanner as l23_useCodeScanner } from 'react-native-vision-camera';
+import { Provider as l24_Provider, useDispatch as l24_useDispatch, useSelector as l24_useSelector } from 'react-redux';
+import { applyMiddleware as l25_applyMiddleware, legacy_createStore as l25_legacy_createStore } from 'redux';
+import { thunk as l26_thunk } from 'redux-thunk';
+import { from as l27_from, mergeMap as l27_mergeMap } from 'rxjs';
+import l28_default from 'semver/functions/parse';
+import l29_default from 'url';
+
+export const libraryExports: readonly unknown[] = [l0_ApolloClient, l0_ApolloLink, l0_HttpLink, l0_InMemoryCache, l0_NetworkStatus, l1_ApolloProvider, l1_useApolloClient, l1_useMutation, l1_useQuery, l2_offsetLimitPagination, l3_default, l4_default, l5_default, l6_Ionicons, l7_default, l8_MaterialDesignIcons, l9_default, l10_default, l11_createBottomTabNavigator, l12_DarkTheme, l12_DefaultTheme, l12_NavigationContainer, l12_ThemeProvider, l12_createNavigationContainerRef, l12_useIsFocused, l12_useNavigation, l12_useScrollToTop, l13_HeaderStyleInterpolators, l13_TransitionPresets, l13_createStackNavigator, l14_format, l15_List, l15_Record, l16_default, l17, l17_Fragment, l17_createContext, l17_forwardRef, l17_memo, l17_useCallback, l17_useContext, l17_useEffect, l17_useImperativeHandle, l17_useMemo, l17_useRef, l17_useState, l18_ActivityIndicator, l18_Alert, l18_Animated, l18_AppRegistry, l18_AppState, l18_DeviceEventEmitter, l18_Dimensions, l18_Easing, l18_FlatList, l18_Image, l18_Linking, l18_NativeModules, l18_PermissionsAndroid, l18_Platform, l18_Pressable, l18_RefreshControl, l18_ScrollView, l18_Share, l18_StatusBar, l18_StyleSheet, l18_Switch, l18_Text, l18_TextInput, l18_Vibration, l18_View, l18_useColorScheme, l18_useWindowDimensions, l19_GestureDetector, l19_GestureHandlerRootView, l19_usePanGesture, l20_SafeAreaView, l20_useSafeAreaInsets, l21_enableScreens, l22_default, l22_Path, l23_Camera, l23_useCameraDevice, l23_useCodeScanner, l24_Provider, l24_useDispatch, l24_useSelector, l25_applyMiddleware, l25_legacy_createStore, l26_thunk, l27_from, l27_mergeMap, l28_default, l29_default];
