@@ -126,6 +126,11 @@ test('a deleted user is signed out and can no longer sign in', async () => {
   await context.close();
 });
 
+// These screens only: the tab bar and the screens hidden under the current one are not theirs.
+function seriousViolationsOnScreen(page: Page): Promise<string[]> {
+  return seriousViolations(page, { exclude: [['[role="tablist"]'], ['[aria-hidden="true"]']] });
+}
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the account modal, Settings and account deletion have no serious accessibility faults (${colorScheme})`, async () => {
     const { page, context } = await openApp(browser, { colorScheme, sessionSecret: await createSession('olive') });
@@ -133,16 +138,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     await button(page, 'Account').click();
     await button(page, 'Log Out').waitFor();
-    assert.deepEqual(await seriousViolations(page), []);
+    assert.deepEqual(await seriousViolationsOnScreen(page), []);
     await button(page, 'Close').click();
 
     await page.getByRole('tab', { name: /Settings/ }).click();
     await page.getByRole('radio', { name: 'Automatic' }).waitFor();
-    assert.deepEqual(await seriousViolations(page), []);
+    assert.deepEqual(await seriousViolationsOnScreen(page), []);
 
     await button(page, 'Delete Account').click();
     await page.getByLabel('One-time code', { exact: true }).waitFor();
-    assert.deepEqual(await seriousViolations(page), []);
+    assert.deepEqual(await seriousViolationsOnScreen(page), []);
     await context.close();
   });
 }

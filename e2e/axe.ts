@@ -7,14 +7,18 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 type AxeViolation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
 
+/** Parts of the page to leave out of a scan, as lists of selectors. */
+export type AxeScope = { exclude: string[][] };
+
 /** The violations of impact "serious" or "critical", one line each, for a readable failure. */
-export async function seriousViolations(page: Page): Promise<string[]> {
+export async function seriousViolations(page: Page, scope?: AxeScope): Promise<string[]> {
   await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: AxeViolation[] }> } }).axe;
-    const result = await axe.run(document);
+  const violations = await page.evaluate(async (within) => {
+    type Context = Document | { include: Document; exclude: string[][] };
+    const axe = (window as unknown as { axe: { run(context: Context): Promise<{ violations: AxeViolation[] }> } }).axe;
+    const result = await axe.run(within ? { include: document, exclude: within.exclude } : document);
     return result.violations;
-  });
+  }, scope);
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id} (${violation.impact}): ${violation.help} at ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);

@@ -23,7 +23,7 @@ export function AccountListItem({ account, isChosen, onPress }: Props) {
       accessibilityRole="radio"
       accessibilityLabel={account.name}
       accessibilityHint={account.isPersonal ? 'Your personal account' : 'An organisation you belong to'}
-      accessibilityState={{ checked: isChosen, selected: isChosen }}
+      aria-checked={isChosen}
       onPress={onPress}
       style={({ pressed }) => [styles.item, pressed && { backgroundColor: theme.background.secondary }]}
     >

@@ -11,7 +11,7 @@ export function DeleteAccountButton({ disabled, isDeleting = false, onPress }: P
   return (
     <Button
       accessibilityLabel="Delete Account"
-      accessibilityState={{ disabled, busy: isDeleting }}
+      aria-busy={isDeleting}
       disabled={disabled}
       onPress={onPress}
       style={{ backgroundColor: theme.status.error.foreground }}

@@ -34,7 +34,6 @@ export function DevMenuSettingsSection({ devMenuSettings, onChange }: Props) {
           <Row justify="between" style={styles.row}>
             <Text style={styles.label}>{label}</Text>
             <Switch
-              accessibilityRole="switch"
               accessibilityLabel={label}
               value={devMenuSettings?.[key] === true}
               onValueChange={(value) => onChange(key, value)}

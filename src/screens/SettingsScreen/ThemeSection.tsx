@@ -35,7 +35,7 @@ export function ThemeSection({ preferredAppearance, onChoose }: Props) {
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: value === chosen }}
+              aria-checked={value === chosen}
               onPress={() => {
                 if (value !== chosen) onChoose(value);
               }}

@@ -137,7 +137,9 @@ describe('when signed in', () => {
       'analytical',
       'zeta-labs',
     ]);
-    expect(accounts.map((account) => account.props.accessibilityState.checked)).toEqual([true, false, false]);
+    expect(accounts[0]).toBeChecked();
+    expect(accounts[1]).not.toBeChecked();
+    expect(accounts[2]).not.toBeChecked();
   });
 
   test('choosing another account shows it on the home screen and remembers it', async () => {

@@ -42,8 +42,7 @@ async function storedAppearance() {
 
 function checkedTheme() {
   return screen
-    .getAllByRole('radio')
-    .filter((choice) => choice.props.accessibilityState.checked)
+    .getAllByRole('radio', { checked: true })
     .map((choice) => choice.props.accessibilityLabel as string);
 }
 
