@@ -1,0 +1,3 @@
+export function errorMessageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : 'Something went wrong. Please try again.';
+}
