@@ -10,7 +10,6 @@ const rendersTarget = 0;
 const roundRatioTarget = 1.2;
 
 const outDir = mkdtempSync(join(tmpdir(), 'home-poll-'));
-const resultFile = join(outDir, 'result.json');
 try {
   const run = spawnSync(
     process.execPath,
@@ -19,19 +18,24 @@ try {
       '--roots',
       '<rootDir>/bench',
       '--testMatch',
-      '**/bench/home-poll.bench.tsx',
+      '**/bench/home-poll.*.bench.tsx',
       '--silent',
+      '--runInBand',
     ],
-    { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, HOME_POLL_RESULT: resultFile } },
+    { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, HOME_POLL_RESULTS: outDir } },
   );
   if (run.status !== 0) {
     console.error('bench home-poll: the measuring run failed');
     process.exit(1);
   }
-  const { polls, rendersAfterFirst, roundMs, slowerAloneMs } = JSON.parse(readFileSync(resultFile, 'utf8'));
+  const read = (name) => JSON.parse(readFileSync(join(outDir, name), 'utf8'));
+  const { polls, rendersAfterFirst } = read('renders.json');
+  const { roundMs, slowerAloneMs } = read('round.json');
   const ratio = roundMs / slowerAloneMs;
   console.log(`list-item renders after the first: ${rendersAfterFirst} in ${polls} polls with identical answers`);
-  console.log(`one fetch round: ${roundMs.toFixed(1)} ms; slower of its two requests alone: ${slowerAloneMs.toFixed(1)} ms`);
+  console.log(
+    `one fetch round against the local service: ${roundMs.toFixed(1)} ms; slower of its two requests alone: ${slowerAloneMs.toFixed(1)} ms`,
+  );
   const ok = rendersAfterFirst <= rendersTarget && ratio <= roundRatioTarget;
   console.log(
     `bench home-poll: ${rendersAfterFirst} renders in ${polls} polls, round ${ratio.toFixed(2)}× the slower request alone ` +
