@@ -12,6 +12,7 @@ import {
   Animated,
   Dimensions,
   Easing,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -188,7 +189,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   );
 });
 
+// A browser still scrolls a hidden overflow to bring a focused control into view, which would shift
+// the sheet off its snap point; "clip" cannot be scrolled.
+const clippedOverflow = (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden';
+
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: clippedOverflow },
   sheet: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
