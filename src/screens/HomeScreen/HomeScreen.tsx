@@ -36,7 +36,8 @@ export default function HomeScreen() {
   const theme = useTheme();
   const dispatch = useHomeDispatch();
 
-  const recentHistory = React.useMemo(() => history.take(recentHistorySize).toArray(), [history]);
+  const allHistory = React.useMemo(() => history.toArray(), [history]);
+  const recentHistory = React.useMemo(() => allHistory.slice(0, recentHistorySize), [allHistory]);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.container, { backgroundColor: theme.background.default }]}>
@@ -44,7 +45,7 @@ export default function HomeScreen() {
         navigation={navigation}
         isFocused={isFocused}
         recentHistory={recentHistory}
-        allHistoryCount={history.size}
+        allHistory={allHistory}
         isAuthenticated={isAuthenticated}
         accountName={accountName}
         initialData={homeScreenData}

@@ -48,7 +48,7 @@ export type HomeScreenViewProps = {
   isFocused: boolean;
   /** The first entries of the history, newest first. */
   recentHistory: readonly HistoryEntry[];
-  allHistoryCount: number;
+  allHistory: readonly HistoryEntry[];
   isAuthenticated: boolean;
   accountName: string | null;
   initialData: HomeScreenDataQuery | undefined;
@@ -65,7 +65,7 @@ export function HomeScreenView({
   navigation,
   isFocused,
   recentHistory,
-  allHistoryCount,
+  allHistory,
   isAuthenticated,
   accountName,
   initialData,
@@ -180,7 +180,7 @@ export function HomeScreenView({
     <>
       <HomeScreenHeader account={account} />
       <NavigationScrollView
-        key={Platform.OS === 'ios' ? `history-${allHistoryCount}` : undefined}
+        key={Platform.OS === 'ios' ? `history-${allHistory.length}` : undefined}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         alwaysBounceVertical
         bounces
