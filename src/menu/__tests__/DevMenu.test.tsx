@@ -3,7 +3,7 @@ import { fakeKernel } from '../__testfixtures__/fakeKernel';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import RNClipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, DeviceEventEmitter, StyleSheet, useColorScheme } from 'react-native';
+import { Alert, AppRegistry, DeviceEventEmitter, StyleSheet, useColorScheme } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 
@@ -12,6 +12,7 @@ import { ThemedMaterialIcon } from '../../design/icons';
 import { Divider } from '../../design/primitives/Divider';
 import { darkTheme, lightTheme } from '../../design/themes';
 import DevMenuRoot from '../DevMenuRoot';
+import { DevMenuView } from '../DevMenuView';
 import type { DevMenuTask } from '../taskManifest';
 
 const manifestUrl = 'http://127.0.0.1:8081';
@@ -209,6 +210,20 @@ describe('closing', () => {
     await elapse(1000);
     expect(fakeKernel.onEventSuccess).not.toHaveBeenCalled();
   });
+});
+
+test('outside a sheet, the close button closes the menu at once', async () => {
+  render(<DevMenuView uuid="showing-1" task={runningTask} />);
+  await settle();
+  fireEvent.press(screen.getByLabelText('Close the developer menu'));
+  await settle();
+  expect(fakeKernel.closeDevMenuAsync).toHaveBeenCalledTimes(1);
+});
+
+test('loading the root module registers the menu under "HomeMenu"', () => {
+  expect(AppRegistry.getAppKeys()).not.toContain('HomeMenu');
+  jest.requireActual('../registerHomeMenu');
+  expect(AppRegistry.getAppKeys()).toContain('HomeMenu');
 });
 
 describe('showing again', () => {
