@@ -2,6 +2,7 @@ import '../../ProjectScreen/__fixtures__/androidLauncher';
 
 import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 
 import { BranchesForProjectDocument } from '../../../gql/graphql';
 
@@ -52,6 +53,10 @@ function shownBranches() {
   return screen.queryAllByText(/^Branch: /).map((text) => text.props.children as unknown);
 }
 
+function listedSummaryCount() {
+  return (screen.UNSAFE_getByType(FlatList).props as FlatListProps<unknown>).data?.length;
+}
+
 function pageRequests() {
   return service.requests.filter((request) => request.operationName === 'BranchesForProject');
 }
@@ -79,13 +84,16 @@ describe('the branch list', () => {
       },
     ]);
 
+    // Two signals in quick succession, as a fast fling gives.
+    reachEnd();
     reachEnd();
     expect(await screen.findByText('Branch: branch-27')).toBeTruthy();
     expect(shownBranches()).toHaveLength(10);
 
     reachEnd();
-    // The list draws a window of its rows; the cache holds every branch fetched, in server order.
-    await waitFor(() => expect(cachedBranchNames(client)).toEqual(fortyBranches.map((branch) => branch.name)));
+    // The list draws a window of its rows; it holds all 14 usable branches, and the cache every branch fetched.
+    await waitFor(() => expect(listedSummaryCount()).toBe(14));
+    expect(cachedBranchNames(client)).toEqual(fortyBranches.map((branch) => branch.name));
     expect(pageRequests().map((request) => [request.variables.limit, request.variables.offset])).toEqual([
       [15, 0],
       [15, 15],
