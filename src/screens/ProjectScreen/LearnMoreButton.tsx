@@ -9,7 +9,7 @@ type Props = { onPress: () => void; accessibilityLabel?: string };
 export function LearnMoreButton({ onPress, accessibilityLabel = 'Learn more' }: Props) {
   return (
     <Button theme="tertiary" onPress={onPress} accessibilityLabel={accessibilityLabel} style={styles.button}>
-      <Button.Text>Learn more</Button.Text>
+      <Button.Text size="small">Learn more</Button.Text>
     </Button>
   );
 }
