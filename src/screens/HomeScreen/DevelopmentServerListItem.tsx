@@ -5,6 +5,7 @@ import type { AssetSource } from '../../design/primitives/Image';
 import { useTheme } from '../../design/ThemeProvider';
 import { spacing } from '../../design/tokens';
 import { normalizeUrl } from '../../utils/UrlUtils';
+import { accessibleName } from './accessibleName';
 import { AppIcon } from './AppIcon';
 import { DevelopmentServerSubtitle } from './DevelopmentServerSubtitle';
 import { DevelopmentServerTitle } from './DevelopmentServerTitle';
@@ -36,7 +37,7 @@ export const DevelopmentServerListItem = React.memo(function DevelopmentServerLi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title || subtitle || 'Development server'}
+      accessibilityLabel={accessibleName(title, subtitle) || 'Development server'}
       accessibilityHint={url ? 'Opens the project. Long press to share its address.' : undefined}
       onPress={open}
       onLongPress={share}

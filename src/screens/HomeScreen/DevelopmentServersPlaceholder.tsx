@@ -12,6 +12,9 @@ import { DevelopmentServersOpenURL } from './DevelopmentServersOpenURL';
 
 type Props = { isAuthenticated: boolean };
 
+const signInInvitation =
+  'Press here to sign in to your Vorla account and see the projects you have recently been working on.';
+
 // In the placeholder the URL entry comes before the QR row.
 function EntryControls() {
   return (
@@ -54,13 +57,11 @@ export function DevelopmentServersPlaceholder({ isAuthenticated }: Props) {
     <View style={box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Sign in to your Vorla account"
+        accessibilityLabel={signInInvitation}
         hitSlop={spacing.small}
         onPress={() => navigation.navigate('Account')}
         style={styles.block}>
-        <Text style={styles.invitation}>
-          Press here to sign in to your Vorla account and see the projects you have recently been working on.
-        </Text>
+        <Text style={styles.invitation}>{signInInvitation}</Text>
       </Pressable>
       <EntryControls />
     </View>

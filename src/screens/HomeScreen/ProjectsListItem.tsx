@@ -9,6 +9,7 @@ import { spacing } from '../../design/tokens';
 import { useSDKExpired } from '../../environment/useSDKExpired';
 import type { HomeStackParamList } from '../../navigation/types';
 import { normalizeUrl } from '../../utils/UrlUtils';
+import { accessibleName } from './accessibleName';
 import { AppIcon } from './AppIcon';
 import { listCardFrame } from './listCardFrame';
 import { ListItemChevron } from './ListItemChevron';
@@ -56,7 +57,7 @@ export const ProjectsListItem = React.memo(function ProjectsListItemContent({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || fullName}
+      accessibilityLabel={accessibleName(name, showsSubtitle && subtitle, sdkLine) || fullName}
       accessibilityHint="Opens the project"
       onPress={open}
       style={listCardFrame(theme, first, last)}>

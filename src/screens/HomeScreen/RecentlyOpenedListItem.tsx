@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/primitives/Text';
 import { useTheme } from '../../design/ThemeProvider';
 import { palette, spacing } from '../../design/tokens';
+import { accessibleName } from './accessibleName';
 import { AppIcon } from './AppIcon';
 import { ListItemChevron } from './ListItemChevron';
 import { shareProjectUrl } from './openProjectUrl';
@@ -28,7 +29,7 @@ export const RecentlyOpenedListItem = React.memo(function RecentlyOpenedListItem
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title || url}
+      accessibilityLabel={accessibleName(title, releaseChannel && `Channel: ${releaseChannel}`) || url}
       accessibilityHint="Opens the project again. Long press to share its address."
       onPress={onPress}
       onLongPress={() => shareProjectUrl(url, url)}

@@ -6,6 +6,7 @@ import { Text } from '../../design/primitives/Text';
 import { useTheme } from '../../design/ThemeProvider';
 import { borderRadius, spacing } from '../../design/tokens';
 import { normalizeUrl } from '../../utils/UrlUtils';
+import { accessibleName } from './accessibleName';
 import { listCardFrame } from './listCardFrame';
 import { ListItemChevron } from './ListItemChevron';
 import { openProjectUrl, shareProjectUrl } from './openProjectUrl';
@@ -35,7 +36,7 @@ export const TinketsListItem = React.memo(function TinketsListItemContent({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || url}
+      accessibilityLabel={accessibleName(name, showsDescription && description, isDraft && 'Draft') || url}
       accessibilityHint="Opens the tinket. Long press to share it."
       onPress={() => openProjectUrl(normalizeUrl(url))}
       onLongPress={() => shareProjectUrl(name, url)}

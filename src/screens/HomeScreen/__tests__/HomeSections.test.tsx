@@ -6,6 +6,8 @@ import { Image, Share, Vibration } from 'react-native';
 
 import { ServerConfig } from '../../../api/ServerConfig';
 import { renderInNavigation } from '../__testfixtures__/navigationHarness';
+import { DevelopmentServerListItem } from '../DevelopmentServerListItem';
+import { DevelopmentServersPlaceholder } from '../DevelopmentServersPlaceholder';
 import { HomeScreenHeader } from '../HomeScreenHeader';
 import { ProjectsListItem } from '../ProjectsListItem';
 import { ProjectsSection, type SectionApp } from '../ProjectsSection';
@@ -195,5 +197,38 @@ describe('TinketsListItem', () => {
     expect(hostKernel.openURL).toHaveBeenCalledWith(link);
     fireEvent(screen.getByRole('button', { name: 'Snake' }), 'longPress');
     expect(share).toHaveBeenCalledWith({ title: 'Snake', message: link }, { dialogTitle: 'Snake' });
+  });
+});
+
+describe('names for screen readers', () => {
+  test.each([
+    [
+      'a development server',
+      <DevelopmentServerListItem url="localhost:8081" title="ada-laptop" subtitle="localhost:8081" platform="web" image={1} />,
+      'ada-laptop, localhost:8081',
+    ],
+    [
+      'a recently opened project with a channel',
+      <RecentlyOpenedSection history={[{ url: 'vrl://a:1', manifestUrl: 'vrl://a:1', manifest: { name: 'A', releaseChannel: 'beta' } }]} />,
+      'A, Channel: beta',
+    ],
+    [
+      'a project with a subtitle and an SDK',
+      <ProjectsListItem id="p" fullName="@ada/w" name="Weather" subtitle="dev.w" sdkVersion="44.0.0" updateBranches={[]} first last />,
+      'Weather, dev.w, SDK 44: Not supported',
+    ],
+    [
+      'a draft tinket with a description',
+      <TinketsListItem name="Snake" description="A game" isDraft url="@ada/snake" first last />,
+      'Snake, A game, Draft',
+    ],
+    [
+      'the sign-in invitation',
+      <DevelopmentServersPlaceholder isAuthenticated={false} />,
+      'Press here to sign in to your Vorla account and see the projects you have recently been working on.',
+    ],
+  ])('%s is named by all the text it shows', (_case, element, name) => {
+    renderInNavigation(element);
+    expect(screen.getAllByRole('button')[0]).toHaveAccessibleName(name);
   });
 });
