@@ -104,12 +104,12 @@ function settingsTabIcon({ focused }: TabIconProps) {
 
 function TabNavigator() {
   const theme = useTheme();
-  // The navigator's own inactive colour, half-way between text and bar, is too faint to read.
   const tabBarIconStyle = isIOS() ? { marginTop: 3 } : { marginBottom: 0 };
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
       detachInactiveScreens={detachInactiveScreens()}
+      // The navigator's own inactive colour, half-way between text and bar, is too faint to read.
       screenOptions={{ headerShown: false, tabBarIconStyle, tabBarInactiveTintColor: theme.text.secondary }}>
       <Tab.Screen
         name="HomeStack"
