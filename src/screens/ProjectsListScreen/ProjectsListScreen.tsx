@@ -9,16 +9,10 @@ import { useAccountApps } from './useAccountApps';
 type Props = StackScreenProps<HomeStackParamList, 'ProjectsList'>;
 
 export default function ProjectsListScreen({ route }: Props) {
-  const { apps, isLoading, hasError, isRefreshing, isLoadingMore, refresh, loadMore } = useAccountApps(
-    route.params.accountName,
-  );
+  const list = useAccountApps(route.params.accountName);
   return (
     <PagedListView
-      items={apps}
-      isLoading={isLoading}
-      hasError={hasError}
-      isRefreshing={isRefreshing}
-      isLoadingMore={isLoadingMore}
+      {...list}
       emptyText="No projects yet"
       listLabel="Projects"
       keyOf={(app) => app.id}
@@ -35,8 +29,6 @@ export default function ProjectsListScreen({ route }: Props) {
           last={last}
         />
       )}
-      onRefresh={refresh}
-      onEndReached={loadMore}
     />
   );
 }

@@ -3,8 +3,7 @@ import * as React from 'react';
 
 import { Home_AccountAppsDocument } from '../../gql/graphql';
 import { pageSize, refreshLimit } from './listPaging';
-import { useRefresh } from './useRefresh';
-import { useSingleFlight } from './useSingleFlight';
+import { usePagedList } from './usePagedList';
 
 /** The account's projects, a page at a time, until `appCount` of them are loaded. */
 export function useAccountApps(accountName: string) {
@@ -18,25 +17,18 @@ export function useAccountApps(accountName: string) {
   // An empty page while the count says there are more would otherwise be asked for again and again.
   const [emptyPageOffset, setEmptyPageOffset] = React.useState<number | null>(null);
 
-  const loadMore = useSingleFlight(async () => {
-    const result = await fetchMore({ variables: { offset: loadedCount, limit: pageSize } });
-    if (!result.data?.account?.byName.apps.length) setEmptyPageOffset(loadedCount);
-  });
-  const { isRefreshing, refresh } = useRefresh(async () => {
-    setEmptyPageOffset(null);
-    await refetch({ offset: 0, limit: refreshLimit(loadedCount) });
-  });
-
-  const hasMore = !!account && loadedCount < account.appCount && emptyPageOffset !== loadedCount;
-  return {
-    apps: apps && account ? apps.slice(0, account.appCount) : undefined,
-    isLoading: loading,
-    hasError: !!error,
-    isRefreshing,
-    isLoadingMore: loadMore.isRunning,
-    refresh,
-    loadMore: () => {
-      if (hasMore && !loading && !isRefreshing) loadMore.run();
+  return usePagedList({
+    items: apps && account ? apps.slice(0, account.appCount) : undefined,
+    loading,
+    error,
+    hasMore: !!account && loadedCount < account.appCount && emptyPageOffset !== loadedCount,
+    loadNextPage: async () => {
+      const result = await fetchMore({ variables: { offset: loadedCount, limit: pageSize } });
+      if (!result.data?.account?.byName.apps.length) setEmptyPageOffset(loadedCount);
     },
-  };
+    reload: async () => {
+      setEmptyPageOffset(null);
+      await refetch({ offset: 0, limit: refreshLimit(loadedCount) });
+    },
+  });
 }

@@ -9,16 +9,10 @@ import { useAccountTinkets } from './useAccountTinkets';
 type Props = StackScreenProps<HomeStackParamList, 'TinketsList'>;
 
 export default function TinketsListScreen({ route }: Props) {
-  const { tinkets, isLoading, hasError, isRefreshing, isLoadingMore, refresh, loadMore } = useAccountTinkets(
-    route.params.accountName,
-  );
+  const list = useAccountTinkets(route.params.accountName);
   return (
     <PagedListView
-      items={tinkets}
-      isLoading={isLoading}
-      hasError={hasError}
-      isRefreshing={isRefreshing}
-      isLoadingMore={isLoadingMore}
+      {...list}
       emptyText="No tinkets yet"
       listLabel="Tinkets"
       keyOf={(tinket) => tinket.id}
@@ -32,8 +26,6 @@ export default function TinketsListScreen({ route }: Props) {
           last={last}
         />
       )}
-      onRefresh={refresh}
-      onEndReached={loadMore}
     />
   );
 }

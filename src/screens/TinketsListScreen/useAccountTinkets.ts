@@ -3,8 +3,7 @@ import * as React from 'react';
 
 import { Home_AccountTinketsDocument } from '../../gql/graphql';
 import { pageSize, refreshLimit } from '../ProjectsListScreen/listPaging';
-import { useRefresh } from '../ProjectsListScreen/useRefresh';
-import { useSingleFlight } from '../ProjectsListScreen/useSingleFlight';
+import { usePagedList } from '../ProjectsListScreen/usePagedList';
 
 /** The account's tinkets, a page at a time, until a page comes back short. */
 export function useAccountTinkets(accountName: string) {
@@ -17,26 +16,19 @@ export function useAccountTinkets(accountName: string) {
   // There is no count of tinkets: the list ends where a page holds fewer than were asked for.
   const [isComplete, setIsComplete] = React.useState(false);
 
-  const loadMore = useSingleFlight(async () => {
-    const result = await fetchMore({ variables: { offset: loadedCount, limit: pageSize } });
-    if ((result.data?.account?.byName.tinkets.length ?? 0) < pageSize) setIsComplete(true);
-  });
-  const { isRefreshing, refresh } = useRefresh(async () => {
-    const limit = refreshLimit(loadedCount);
-    const result = await refetch({ offset: 0, limit });
-    setIsComplete((result.data?.account?.byName.tinkets.length ?? 0) < limit);
-  });
-
-  const hasMore = !isComplete && loadedCount >= pageSize;
-  return {
-    tinkets,
-    isLoading: loading,
-    hasError: !!error,
-    isRefreshing,
-    isLoadingMore: loadMore.isRunning,
-    refresh,
-    loadMore: () => {
-      if (hasMore && !loading && !isRefreshing) loadMore.run();
+  return usePagedList({
+    items: tinkets,
+    loading,
+    error,
+    hasMore: !isComplete && loadedCount >= pageSize,
+    loadNextPage: async () => {
+      const result = await fetchMore({ variables: { offset: loadedCount, limit: pageSize } });
+      if ((result.data?.account?.byName.tinkets.length ?? 0) < pageSize) setIsComplete(true);
     },
-  };
+    reload: async () => {
+      const limit = refreshLimit(loadedCount);
+      const result = await refetch({ offset: 0, limit });
+      setIsComplete((result.data?.account?.byName.tinkets.length ?? 0) < limit);
+    },
+  });
 }
