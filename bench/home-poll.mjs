@@ -32,7 +32,9 @@ try {
   const { polls, rendersAfterFirst } = read('renders.json');
   const { roundMs, slowerAloneMs } = read('round.json');
   const ratio = roundMs / slowerAloneMs;
-  console.log(`list-item renders after the first: ${rendersAfterFirst} in ${polls} polls with identical answers`);
+  console.log(
+    `list-item renders after the first: ${rendersAfterFirst} in ${polls} polls with identical answers`,
+  );
   console.log(
     `one fetch round against the local service: ${roundMs.toFixed(1)} ms; slower of its two requests alone: ${slowerAloneMs.toFixed(1)} ms`,
   );

@@ -4,10 +4,18 @@ import * as React from 'react';
 export const listItemRenders: Record<string, number> = {};
 
 type AnyComponent = React.ComponentType<Record<string, unknown>>;
-type MemoComponent = { $$typeof: symbol; type: AnyComponent; compare: ((a: object, b: object) => boolean) | null };
+type MemoComponent = {
+  $$typeof: symbol;
+  type: AnyComponent;
+  compare: ((a: object, b: object) => boolean) | null;
+};
 
 function isMemo(component: unknown): component is MemoComponent {
-  return typeof component === 'object' && component !== null && (component as MemoComponent).$$typeof === Symbol.for('react.memo');
+  return (
+    typeof component === 'object' &&
+    component !== null &&
+    (component as MemoComponent).$$typeof === Symbol.for('react.memo')
+  );
 }
 
 /**
@@ -27,6 +35,8 @@ export function profiled<M extends object>(module: M, name: string): M {
       </React.Profiler>
     );
   }
-  const replacement = isMemo(exported) ? React.memo(ProfiledItem, exported.compare ?? undefined) : ProfiledItem;
+  const replacement = isMemo(exported)
+    ? React.memo(ProfiledItem, exported.compare ?? undefined)
+    : ProfiledItem;
   return { ...module, [name]: replacement };
 }

@@ -4,27 +4,34 @@ import { screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
 import type * as HomeHarness from '../src/screens/HomeScreen/__testfixtures__/homeHarness';
-import { startHomeService, testApp, type HomeService } from '../src/screens/HomeScreen/__testfixtures__/homeService';
+import {
+  startHomeService,
+  testApp,
+  type HomeService,
+} from '../src/screens/HomeScreen/__testfixtures__/homeService';
 import { listItemRenders } from './home-poll.profiler';
 
 // Each kind of list item draws inside a Profiler, so every render of one is counted.
 jest.mock('../src/screens/HomeScreen/DevelopmentServerListItem', () =>
-  jest.requireActual<typeof import('./home-poll.profiler')>('./home-poll.profiler').profiled(
-    jest.requireActual('../src/screens/HomeScreen/DevelopmentServerListItem'),
-    'DevelopmentServerListItem',
-  ),
+  jest
+    .requireActual<typeof import('./home-poll.profiler')>('./home-poll.profiler')
+    .profiled(
+      jest.requireActual('../src/screens/HomeScreen/DevelopmentServerListItem'),
+      'DevelopmentServerListItem',
+    ),
 );
 jest.mock('../src/screens/HomeScreen/RecentlyOpenedListItem', () =>
-  jest.requireActual<typeof import('./home-poll.profiler')>('./home-poll.profiler').profiled(
-    jest.requireActual('../src/screens/HomeScreen/RecentlyOpenedListItem'),
-    'RecentlyOpenedListItem',
-  ),
+  jest
+    .requireActual<typeof import('./home-poll.profiler')>('./home-poll.profiler')
+    .profiled(
+      jest.requireActual('../src/screens/HomeScreen/RecentlyOpenedListItem'),
+      'RecentlyOpenedListItem',
+    ),
 );
 jest.mock('../src/screens/HomeScreen/ProjectsListItem', () =>
-  jest.requireActual<typeof import('./home-poll.profiler')>('./home-poll.profiler').profiled(
-    jest.requireActual('../src/screens/HomeScreen/ProjectsListItem'),
-    'ProjectsListItem',
-  ),
+  jest
+    .requireActual<typeof import('./home-poll.profiler')>('./home-poll.profiler')
+    .profiled(jest.requireActual('../src/screens/HomeScreen/ProjectsListItem'), 'ProjectsListItem'),
 );
 
 const polls = 50;

@@ -66,7 +66,8 @@ test('one fetch round against its two requests alone', async () => {
       headers: { 'content-type': 'application/json', 'vorla-session': data.sessionSecret },
       body: JSON.stringify({
         operationName: 'HomeScreenData',
-        query: 'query HomeScreenData($accountName: String!) { account { byName(accountName: $accountName) { id } } }',
+        query:
+          'query HomeScreenData($accountName: String!) { account { byName(accountName: $accountName) { id } } }',
         variables: { accountName: 'demo' },
       }),
     }).then((response) => response.text());

@@ -14,13 +14,10 @@ export const AppIcon = React.memo(function AppIconContent({ image }: Props) {
   const theme = useTheme();
   if (image === undefined) return null;
   if (image === null || image === '') {
-    return <View style={[styles.square, styles.empty]} accessible={false} importantForAccessibility="no" />;
+    return <View style={[styles.square, styles.empty]} aria-hidden />;
   }
   return (
-    <View
-      style={[styles.square, styles.framed, { borderColor: theme.border.default }]}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants">
+    <View style={[styles.square, styles.framed, { borderColor: theme.border.default }]} aria-hidden>
       <Image source={image} style={styles.picture} accessibilityIgnoresInvertColors resizeMode="cover" />
     </View>
   );

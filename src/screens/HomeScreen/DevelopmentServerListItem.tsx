@@ -5,7 +5,7 @@ import type { AssetSource } from '../../design/primitives/Image';
 import { useTheme } from '../../design/ThemeProvider';
 import { spacing } from '../../design/tokens';
 import { normalizeUrl } from '../../utils/UrlUtils';
-import { accessibleName } from './accessibleName';
+import { labelWithoutText } from './labelWithoutText';
 import { AppIcon } from './AppIcon';
 import { DevelopmentServerSubtitle } from './DevelopmentServerSubtitle';
 import { DevelopmentServerTitle } from './DevelopmentServerTitle';
@@ -37,11 +37,12 @@ export const DevelopmentServerListItem = React.memo(function DevelopmentServerLi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(title, subtitle) || 'Development server'}
+      accessibilityLabel={labelWithoutText([title, subtitle], 'Development server')}
       accessibilityHint={url ? 'Opens the project. Long press to share its address.' : undefined}
       onPress={open}
       onLongPress={share}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.background.secondary }]}>
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.background.secondary }]}
+    >
       <AppIcon image={image} />
       <View style={styles.text}>
         <DevelopmentServerTitle title={title} platform={platform} />

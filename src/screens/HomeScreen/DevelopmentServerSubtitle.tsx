@@ -15,7 +15,8 @@ export function DevelopmentServerSubtitle({ title, subtitle, image }: Props) {
       color="secondary"
       numberOfLines={hasTitle ? 1 : 2}
       ellipsizeMode="tail"
-      style={[!hasTitle && styles.alone, !hasTitle && !image && styles.centred]}>
+      style={[!hasTitle && styles.alone, !hasTitle && !image && styles.centred]}
+    >
       {subtitle}
     </Text>
   );

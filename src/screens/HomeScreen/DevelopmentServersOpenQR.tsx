@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QrCodeIcon } from '../../design/icons';
 import { Divider } from '../../design/primitives/Divider';
@@ -32,8 +32,11 @@ export function DevelopmentServersOpenQR() {
         onPress={() => {
           openScanner().catch((error: unknown) => console.warn('Could not open the QR code scanner:', error));
         }}
-        style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.background.secondary }]}>
-        <QrCodeIcon size={iconSize.small} />
+        style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.background.secondary }]}
+      >
+        <View aria-hidden>
+          <QrCodeIcon size={iconSize.small} />
+        </View>
         <Text style={styles.label}>Scan QR code</Text>
       </Pressable>
     </>

@@ -46,8 +46,9 @@ export function DevelopmentServersOpenURL() {
         accessibilityLabel="Enter URL manually"
         accessibilityState={{ expanded: isExpanded }}
         onPress={() => setIsExpanded((expanded) => !expanded)}
-        style={styles.row}>
-        <Animated.View style={{ transform: [{ rotate }] }}>
+        style={styles.row}
+      >
+        <Animated.View style={{ transform: [{ rotate }] }} aria-hidden>
           <ChevronRightIcon size={iconSize.small} color={theme.icon.default} />
         </Animated.View>
         <Text style={styles.label}>Enter URL manually</Text>
@@ -77,7 +78,8 @@ export function DevelopmentServersOpenURL() {
               accessibilityLabel="Connect"
               disabled={!url}
               onPress={open}
-              style={styles.connect}>
+              style={styles.connect}
+            >
               <Button.Text theme="tertiary">Connect</Button.Text>
             </Button>
           </View>

@@ -19,8 +19,12 @@ const signInInvitation =
 function EntryControls() {
   return (
     <>
-      {FeatureFlags.ENABLE_PROJECT_TOOLS && FeatureFlags.ENABLE_CLIPBOARD_BUTTON ? <DevelopmentServersOpenURL /> : null}
-      {FeatureFlags.ENABLE_PROJECT_TOOLS && FeatureFlags.ENABLE_QR_CODE_BUTTON ? <DevelopmentServersOpenQR /> : null}
+      {FeatureFlags.ENABLE_PROJECT_TOOLS && FeatureFlags.ENABLE_CLIPBOARD_BUTTON ? (
+        <DevelopmentServersOpenURL />
+      ) : null}
+      {FeatureFlags.ENABLE_PROJECT_TOOLS && FeatureFlags.ENABLE_QR_CODE_BUTTON ? (
+        <DevelopmentServersOpenQR />
+      ) : null}
     </>
   );
 }
@@ -41,7 +45,8 @@ export function DevelopmentServersPlaceholder({ isAuthenticated }: Props) {
             style={[
               styles.code,
               { borderColor: theme.border.default, backgroundColor: theme.background.secondary },
-            ]}>
+            ]}
+          >
             <Text type="mono" size="small">
               npx vorla start
             </Text>
@@ -60,7 +65,8 @@ export function DevelopmentServersPlaceholder({ isAuthenticated }: Props) {
         accessibilityLabel={signInInvitation}
         hitSlop={spacing.small}
         onPress={() => navigation.navigate('Account')}
-        style={styles.block}>
+        style={styles.block}
+      >
         <Text style={styles.invitation}>{signInInvitation}</Text>
       </Pressable>
       <EntryControls />

@@ -40,7 +40,10 @@ export default function HomeScreen() {
   const recentHistory = React.useMemo(() => allHistory.slice(0, recentHistorySize), [allHistory]);
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.container, { backgroundColor: theme.background.default }]}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.container, { backgroundColor: theme.background.default }]}
+    >
       <HomeScreenView
         navigation={navigation}
         isFocused={isFocused}

@@ -32,7 +32,8 @@ export function HomeScreenHeader({ account }: Props) {
       style={[
         styles.bar,
         { backgroundColor: theme.background.default, borderBottomColor: theme.border.default },
-      ]}>
+      ]}
+    >
       <View style={styles.brand}>
         <View
           style={[
@@ -42,7 +43,8 @@ export function HomeScreenHeader({ account }: Props) {
               backgroundColor: isLight ? theme.background.default : theme.background.secondary,
               elevation: isLight ? 1 : 0,
             },
-          ]}>
+          ]}
+        >
           <Image
             source={Assets.clientLogo}
             resizeMode="contain"
@@ -61,11 +63,15 @@ export function HomeScreenHeader({ account }: Props) {
           accessibilityLabel="Account"
           onPress={openAccount}
           hitSlop={spacing.tiny}
-          style={styles.accountButton}>
+          style={styles.accountButton}
+        >
           {profilePhoto ? (
             <Image source={{ uri: profilePhoto }} accessibilityIgnoresInvertColors style={styles.photo} />
           ) : (
-            <View style={[styles.photo, styles.noPhoto, { backgroundColor: theme.background.secondary }]}>
+            <View
+              style={[styles.photo, styles.noPhoto, { backgroundColor: theme.background.secondary }]}
+              aria-hidden
+            >
               <UsersIcon size={iconSize.small} color={theme.icon.default} />
             </View>
           )}
@@ -79,7 +85,8 @@ export function HomeScreenHeader({ account }: Props) {
           style={[
             styles.logIn,
             { backgroundColor: theme.button.ghost.background, borderColor: theme.button.ghost.border },
-          ]}>
+          ]}
+        >
           <Text type="semiBold" size="small" style={{ color: theme.button.ghost.foreground }}>
             Log In
           </Text>

@@ -76,7 +76,9 @@ export function HomeScreenView({
   const [developmentSessions, setDevelopmentSessions] = React.useState<readonly DevelopmentSession[]>([]);
   const [isNetworkAvailable, setIsNetworkAvailable] = React.useState(() => Connectivity.isAvailable());
   const [isRefreshing, setIsRefreshing] = React.useState(false);
-  const [account, setAccount] = React.useState<HomeScreenAccount | undefined>(() => initialData?.account?.byName);
+  const [account, setAccount] = React.useState<HomeScreenAccount | undefined>(
+    () => initialData?.account?.byName,
+  );
 
   // What a fetch round reads "at this moment", and whether its answer is still wanted.
   const latest = React.useRef({ isAuthenticated, accountName, isMounted: false, navigation });
@@ -162,7 +164,10 @@ export function HomeScreenView({
   const onRefresh = React.useCallback(() => {
     void refreshAsync();
   }, [refreshAsync]);
-  const onHelpPress = React.useCallback(() => showDevelopmentServersHelp(isNetworkAvailable), [isNetworkAvailable]);
+  const onHelpPress = React.useCallback(
+    () => showDevelopmentServersHelp(isNetworkAvailable),
+    [isNetworkAvailable],
+  );
   const onClearPress = React.useCallback(() => {
     dispatch(HistoryActions.clearHistory()).catch((error: unknown) =>
       console.warn('Could not clear the recently opened projects:', error),
@@ -184,7 +189,8 @@ export function HomeScreenView({
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         alwaysBounceVertical
         bounces
-        contentContainerStyle={styles.content}>
+        contentContainerStyle={styles.content}
+      >
         <DevelopmentServersHeader onHelpPress={onHelpPress} />
         {developmentSessions.length === 0 ? (
           <DevelopmentServersPlaceholder isAuthenticated={isAuthenticated} />
@@ -228,7 +234,11 @@ export function HomeScreenView({
           <>
             <Spacer.Vertical size="medium" />
             <HomeSectionHeader title="Tinkets" />
-            <TinketsSection tinkets={tinkets} showMore={tinketCount > sectionPreviewSize} accountName={accountName} />
+            <TinketsSection
+              tinkets={tinkets}
+              showMore={tinketCount > sectionPreviewSize}
+              accountName={accountName}
+            />
           </>
         ) : null}
       </NavigationScrollView>

@@ -14,7 +14,11 @@ export function HomeSectionHeader({ title, icon, action }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.title}>
-        {icon ? <View style={styles.icon}>{icon}</View> : null}
+        {icon ? (
+          <View style={styles.icon} aria-hidden>
+            {icon}
+          </View>
+        ) : null}
         <Heading size="medium">{title}</Heading>
       </View>
       {action ? (
@@ -23,7 +27,8 @@ export function HomeSectionHeader({ title, icon, action }: Props) {
           accessibilityLabel={action.accessibilityLabel}
           onPress={action.onPress}
           hitSlop={spacing.small}
-          style={styles.action}>
+          style={styles.action}
+        >
           <Text type="semiBold" size="small" color="secondary">
             {action.label}
           </Text>
@@ -43,5 +48,10 @@ const styles = StyleSheet.create({
   },
   title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { marginRight: spacing.small },
-  action: { minHeight: minimumTouchSize, minWidth: minimumTouchSize, alignItems: 'flex-end', justifyContent: 'center' },
+  action: {
+    minHeight: minimumTouchSize,
+    minWidth: minimumTouchSize,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
 });

@@ -9,7 +9,7 @@ import { iconSize, spacing } from '../../design/tokens';
 export function ListItemChevron() {
   const theme = useTheme();
   return (
-    <View style={styles.chevron} accessible={false} importantForAccessibility="no-hide-descendants">
+    <View style={styles.chevron} aria-hidden>
       <ChevronDownIcon size={iconSize.regular} color={theme.icon.secondary} />
     </View>
   );

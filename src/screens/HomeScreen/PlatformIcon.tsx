@@ -6,27 +6,26 @@ import { useTheme } from '../../design/ThemeProvider';
 
 type Props = { platform: string };
 
-type Glyph = { name: IoniconsIconName; size: number; label: string };
+type Glyph = { name: IoniconsIconName; size: number };
 
 function glyphFor(platform: string): Glyph | null {
-  if (platform === 'web') return { name: 'globe', size: 15, label: 'Web' };
+  if (platform === 'web') return { name: 'globe', size: 15 };
   if (platform !== 'native') return null;
-  if (Platform.OS === 'android') return { name: 'logo-android', size: 17, label: 'Android' };
-  if (Platform.OS === 'ios') return { name: 'logo-apple', size: 17, label: 'iOS' };
-  return { name: 'tablet-portrait', size: 15, label: 'Native' };
+  if (Platform.OS === 'android') return { name: 'logo-android', size: 17 };
+  if (Platform.OS === 'ios') return { name: 'logo-apple', size: 17 };
+  return { name: 'tablet-portrait', size: 15 };
 }
 
 export function PlatformIcon({ platform }: Props) {
   const theme = useTheme();
   const glyph = glyphFor(platform);
   return (
-    <View testID="platform-icon" style={styles.box} accessible={false} importantForAccessibility="no-hide-descendants">
+    <View testID="platform-icon" style={styles.box} aria-hidden>
       {glyph ? (
         <Ionicons
           name={glyph.name}
           size={glyph.size}
           color={theme.name === 'light' ? '#000' : theme.icon.default}
-          accessibilityLabel={glyph.label}
         />
       ) : null}
     </View>

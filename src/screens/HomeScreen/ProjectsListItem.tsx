@@ -9,7 +9,7 @@ import { spacing } from '../../design/tokens';
 import { useSDKExpired } from '../../environment/useSDKExpired';
 import type { HomeStackParamList } from '../../navigation/types';
 import { normalizeUrl } from '../../utils/UrlUtils';
-import { accessibleName } from './accessibleName';
+import { labelWithoutText } from './labelWithoutText';
 import { AppIcon } from './AppIcon';
 import { listCardFrame } from './listCardFrame';
 import { ListItemChevron } from './ListItemChevron';
@@ -44,7 +44,10 @@ export const ProjectsListItem = React.memo(function ProjectsListItemContent({
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const [isExpired, sdkMajorVersion] = useSDKExpired(sdkVersion ?? undefined);
   const showsSubtitle = !!subtitle && subtitle.toLowerCase() !== name.toLowerCase();
-  const sdkLine = sdkVersion && sdkMajorVersion != null ? `SDK ${sdkMajorVersion}${isExpired ? ': Not supported' : ''}` : null;
+  const sdkLine =
+    sdkVersion && sdkMajorVersion != null
+      ? `SDK ${sdkMajorVersion}${isExpired ? ': Not supported' : ''}`
+      : null;
 
   const open = () => {
     if (updateBranches.some((branch) => branch.updates.length > 0)) {
@@ -57,16 +60,18 @@ export const ProjectsListItem = React.memo(function ProjectsListItemContent({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(name, showsSubtitle && subtitle, sdkLine) || fullName}
+      accessibilityLabel={labelWithoutText([name, showsSubtitle && subtitle, sdkLine], fullName)}
       accessibilityHint="Opens the project"
       onPress={open}
-      style={listCardFrame(theme, first, last)}>
+      style={listCardFrame(theme, first, last)}
+    >
       {({ pressed }) => (
         <View
           style={[
             styles.content,
             { backgroundColor: pressed ? theme.background.secondary : theme.background.default },
-          ]}>
+          ]}
+        >
           <AppIcon image={imageURL} />
           <View style={styles.text}>
             <Text type="semiBold" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>

@@ -19,7 +19,11 @@ export type SectionApp = {
 
 type Props = { apps: readonly (SectionApp | null | undefined)[]; showMore: boolean; accountName: string };
 
-export const ProjectsSection = React.memo(function ProjectsSectionContent({ apps, showMore, accountName }: Props) {
+export const ProjectsSection = React.memo(function ProjectsSectionContent({
+  apps,
+  showMore,
+  accountName,
+}: Props) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const shown = apps.filter((app): app is SectionApp => !!app);
   return (
@@ -41,7 +45,10 @@ export const ProjectsSection = React.memo(function ProjectsSectionContent({ apps
         </React.Fragment>
       ))}
       {showMore ? (
-        <SeeAllRow label="See all projects" onPress={() => navigation.navigate('ProjectsList', { accountName })} />
+        <SeeAllRow
+          label="See all projects"
+          onPress={() => navigation.navigate('ProjectsList', { accountName })}
+        />
       ) : null}
     </View>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../design/primitives/Text';
 import { useTheme } from '../../design/ThemeProvider';
 import { palette, spacing } from '../../design/tokens';
-import { accessibleName } from './accessibleName';
+import { labelWithoutText } from './labelWithoutText';
 import { AppIcon } from './AppIcon';
 import { ListItemChevron } from './ListItemChevron';
 import { shareProjectUrl } from './openProjectUrl';
@@ -29,11 +29,12 @@ export const RecentlyOpenedListItem = React.memo(function RecentlyOpenedListItem
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(title, releaseChannel && `Channel: ${releaseChannel}`) || url}
+      accessibilityLabel={labelWithoutText([title, releaseChannel], url)}
       accessibilityHint="Opens the project again. Long press to share its address."
       onPress={onPress}
       onLongPress={() => shareProjectUrl(url, url)}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.background.secondary }]}>
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.background.secondary }]}
+    >
       <AppIcon image={image} />
       <View style={styles.text}>
         <Text type="semiBold" numberOfLines={1} ellipsizeMode="tail">

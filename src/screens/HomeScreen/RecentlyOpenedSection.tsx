@@ -17,7 +17,9 @@ export const RecentlyOpenedSection = React.memo(function RecentlyOpenedSectionCo
     [history],
   );
   return (
-    <View style={[styles.box, { backgroundColor: theme.background.default, borderColor: theme.border.default }]}>
+    <View
+      style={[styles.box, { backgroundColor: theme.background.default, borderColor: theme.border.default }]}
+    >
       {entries.map((entry, index) => (
         <React.Fragment key={entry.manifestUrl}>
           {index > 0 ? <Divider /> : null}

@@ -22,7 +22,8 @@ export function SeeAllRow({ label, onPress }: Props) {
           borderColor: theme.border.default,
           backgroundColor: pressed ? theme.background.secondary : theme.background.default,
         },
-      ]}>
+      ]}
+    >
       <Text style={styles.label}>{label}</Text>
       <ListItemChevron />
     </Pressable>

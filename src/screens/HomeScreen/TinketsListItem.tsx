@@ -6,7 +6,7 @@ import { Text } from '../../design/primitives/Text';
 import { useTheme } from '../../design/ThemeProvider';
 import { borderRadius, spacing } from '../../design/tokens';
 import { normalizeUrl } from '../../utils/UrlUtils';
-import { accessibleName } from './accessibleName';
+import { labelWithoutText } from './labelWithoutText';
 import { listCardFrame } from './listCardFrame';
 import { ListItemChevron } from './ListItemChevron';
 import { openProjectUrl, shareProjectUrl } from './openProjectUrl';
@@ -36,17 +36,19 @@ export const TinketsListItem = React.memo(function TinketsListItemContent({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibleName(name, showsDescription && description, isDraft && 'Draft') || url}
+      accessibilityLabel={labelWithoutText([name, showsDescription && description, isDraft && 'Draft'], url)}
       accessibilityHint="Opens the tinket. Long press to share it."
       onPress={() => openProjectUrl(normalizeUrl(url))}
       onLongPress={() => shareProjectUrl(name, url)}
-      style={listCardFrame(theme, first, last)}>
+      style={listCardFrame(theme, first, last)}
+    >
       {({ pressed }) => (
         <View
           style={[
             styles.content,
             { backgroundColor: pressed ? theme.background.secondary : theme.background.default },
-          ]}>
+          ]}
+        >
           <View style={styles.text}>
             <Text type="semiBold" numberOfLines={1} ellipsizeMode="tail">
               {name}
@@ -66,7 +68,8 @@ export const TinketsListItem = React.memo(function TinketsListItemContent({
                   style={[
                     styles.badge,
                     { backgroundColor: theme.background.secondary, borderColor: theme.border.default },
-                  ]}>
+                  ]}
+                >
                   <Text size="tiny">Draft</Text>
                 </View>
               </>

@@ -15,9 +15,17 @@ export type SectionTinket = {
   readonly isDraft: boolean;
 };
 
-type Props = { tinkets: readonly (SectionTinket | null | undefined)[]; showMore: boolean; accountName: string };
+type Props = {
+  tinkets: readonly (SectionTinket | null | undefined)[];
+  showMore: boolean;
+  accountName: string;
+};
 
-export const TinketsSection = React.memo(function TinketsSectionContent({ tinkets, showMore, accountName }: Props) {
+export const TinketsSection = React.memo(function TinketsSectionContent({
+  tinkets,
+  showMore,
+  accountName,
+}: Props) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const shown = tinkets.filter((tinket): tinket is SectionTinket => !!tinket);
   return (
@@ -36,7 +44,10 @@ export const TinketsSection = React.memo(function TinketsSectionContent({ tinket
         </React.Fragment>
       ))}
       {showMore ? (
-        <SeeAllRow label="See all tinkets" onPress={() => navigation.navigate('TinketsList', { accountName })} />
+        <SeeAllRow
+          label="See all tinkets"
+          onPress={() => navigation.navigate('TinketsList', { accountName })}
+        />
       ) : null}
     </View>
   );

@@ -5,11 +5,15 @@ import { DeviceFacts } from '../../platform/DeviceFacts';
 const troubleshootingMessage =
   'Make sure you are signed in to the same Vorla account on your computer and this app. Also verify that your computer is connected to the internet, and ideally to the same Wi-Fi network as your mobile device. Lastly, ensure that you are using the latest version of Vorla CLI. Pull to refresh to update.';
 
-const simulatorHint = " If this still doesn't work, press the + icon on the header to type the project URL manually.";
+const simulatorHint =
+  " If this still doesn't work, press the + icon on the header to type the project URL manually.";
 
 function showTroubleshooting(): void {
   const onSimulator = Platform.OS === 'ios' && !DeviceFacts.isDevice;
-  Alert.alert('Troubleshooting', onSimulator ? troubleshootingMessage + simulatorHint : troubleshootingMessage);
+  Alert.alert(
+    'Troubleshooting',
+    onSimulator ? troubleshootingMessage + simulatorHint : troubleshootingMessage,
+  );
 }
 
 /**

@@ -71,7 +71,8 @@ export function createClient() {
 export function renderHomeScreen(options: HomeScreenOptions = {}) {
   HomeStore.dispatch({ type: 'signOut' });
   HomeStore.dispatch({ type: 'loadHistory', payload: { history: options.history ?? [] } });
-  if (options.sessionSecret) HomeStore.dispatch({ type: 'setSession', payload: { sessionSecret: options.sessionSecret } });
+  if (options.sessionSecret)
+    HomeStore.dispatch({ type: 'setSession', payload: { sessionSecret: options.sessionSecret } });
   const controls: Controls = { setAccountName: () => {} };
   const client = createClient();
   const home = <HomeScreen />;

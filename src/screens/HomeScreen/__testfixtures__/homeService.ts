@@ -9,7 +9,11 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { CommonAppDataFragment, CommonTinketDataFragment } from '../../../gql/graphql';
 
-export type SessionsRequest = { deviceId: string | null; sessionHeader: string | null; platformHeader: string | null };
+export type SessionsRequest = {
+  deviceId: string | null;
+  sessionHeader: string | null;
+  platformHeader: string | null;
+};
 export type AccountRequest = { accountName: unknown; sessionHeader: string | null };
 
 export type TestAccount = {
@@ -44,7 +48,13 @@ export type HomeService = {
 const typeDefs = readFileSync(join(__dirname, '../../../graphql/schema.graphql'), 'utf8');
 
 function initialState(): HomeServiceState {
-  return { developmentSessions: [], failDevelopmentSessions: false, accounts: {}, failAccounts: false, latencyMs: 0 };
+  return {
+    developmentSessions: [],
+    failDevelopmentSessions: false,
+    accounts: {},
+    failAccounts: false,
+    latencyMs: 0,
+  };
 }
 
 export function testApp(fields: Partial<CommonAppDataFragment> & { id: string }): CommonAppDataFragment {
@@ -62,7 +72,9 @@ export function testApp(fields: Partial<CommonAppDataFragment> & { id: string })
   };
 }
 
-export function testTinket(fields: Partial<CommonTinketDataFragment> & { id: string }): CommonTinketDataFragment {
+export function testTinket(
+  fields: Partial<CommonTinketDataFragment> & { id: string },
+): CommonTinketDataFragment {
   return {
     name: fields.id,
     description: '',

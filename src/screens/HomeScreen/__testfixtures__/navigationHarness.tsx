@@ -26,7 +26,13 @@ function RouteProbe() {
   );
 }
 
-export function NavigationHarness({ children, theme = 'light' }: { children: React.ReactNode; theme?: ColorTheme }) {
+export function NavigationHarness({
+  children,
+  theme = 'light',
+}: {
+  children: React.ReactNode;
+  theme?: ColorTheme;
+}) {
   const home = React.useCallback(() => <>{children}</>, [children]);
   return (
     <ThemeProvider themePreference={theme}>

@@ -44,7 +44,13 @@ function renderItem(props: React.ComponentProps<typeof DevelopmentServerListItem
 describe('DevelopmentServerListItem', () => {
   test('a tap opens the normalised address through the kernel and a long press shares it', () => {
     const share = spy(jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction }));
-    renderItem({ url: 'localhost:8081', title: 'ada-laptop', subtitle: 'localhost:8081', platform: 'native', image: 1 });
+    renderItem({
+      url: 'localhost:8081',
+      title: 'ada-laptop',
+      subtitle: 'localhost:8081',
+      platform: 'native',
+      image: 1,
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'ada-laptop' }));
     expect(hostKernel.openURL).toHaveBeenCalledWith('vrl://localhost:8081');
@@ -79,7 +85,10 @@ describe('DevelopmentServerListItem', () => {
     onAndroid();
     renderItem({ url: 'vrl://10.0.0.1:8081', title: 'server', platform: 'native' });
     expect(
-      within(screen.getByTestId('platform-icon', { includeHiddenElements: true })).getByText(glyph('logo-android'), { includeHiddenElements: true }),
+      within(screen.getByTestId('platform-icon', { includeHiddenElements: true })).getByText(
+        glyph('logo-android'),
+        { includeHiddenElements: true },
+      ),
     ).toBeOnTheScreen();
   });
 

@@ -8,8 +8,18 @@ import { startHomeService, testApp, testTinket, type HomeService } from '../__te
 let service: HomeService;
 let harness: typeof HomeHarness;
 
-const laptop = { description: 'ada-laptop', url: 'vrl://192.168.1.5:8081', source: 'desktop', platform: 'native' };
-const tinketSession = { description: 'Snack on the web', url: 'vrl://u.vorla.dev/@ada/snack', source: 'tinket', platform: 'web' };
+const laptop = {
+  description: 'ada-laptop',
+  url: 'vrl://192.168.1.5:8081',
+  source: 'desktop',
+  platform: 'native',
+};
+const tinketSession = {
+  description: 'Snack on the web',
+  url: 'vrl://u.vorla.dev/@ada/snack',
+  source: 'tinket',
+  platform: 'web',
+};
 const signInInvitation =
   'Press here to sign in to your Vorla account and see the projects you have recently been working on.';
 
@@ -91,7 +101,11 @@ describe('polling', () => {
     await harness.eventually(() => expect(screen.getByText('ada-laptop')).toBeOnTheScreen());
     const digest = md5('home-screen-tests');
     expect(service.sessionsRequests).toEqual([
-      { deviceId: `${digest.slice(0, 4)}-${digest.slice(4, 8)}`, sessionHeader: 'secret-ada', platformHeader: 'ios' },
+      {
+        deviceId: `${digest.slice(0, 4)}-${digest.slice(4, 8)}`,
+        sessionHeader: 'secret-ada',
+        platformHeader: 'ios',
+      },
     ]);
     expect(screen.getByText('vrl://192.168.1.5:8081')).toBeOnTheScreen();
 
@@ -211,7 +225,14 @@ describe('the account', () => {
         name: 'ada',
         isCurrent: true,
         appCount: 1,
-        owner: { id: 'user-ada', username: 'ada', firstName: null, lastName: null, profilePhoto: '', accounts: [] },
+        owner: {
+          id: 'user-ada',
+          username: 'ada',
+          firstName: null,
+          lastName: null,
+          profilePhoto: '',
+          accounts: [],
+        },
         apps: [testApp({ id: 'startup-app', name: 'Start-up app' })],
         tinkets: [],
       },
@@ -230,7 +251,11 @@ describe('the account', () => {
 
   test('the start-up account shows at once and is replaced by the first fetch', async () => {
     service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'fresh-app', name: 'Fresh app' })] };
-    harness.renderHomeScreen({ sessionSecret: 'secret-ada', accountName: 'ada', homeScreenData: startupData });
+    harness.renderHomeScreen({
+      sessionSecret: 'secret-ada',
+      accountName: 'ada',
+      homeScreenData: startupData,
+    });
     expect(screen.getByText('Start-up app')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Account' })).toBeOnTheScreen();
 
@@ -281,7 +306,10 @@ describe('failures', () => {
   test.each([
     ['the sessions request fails', (s: HomeService) => (s.state.failDevelopmentSessions = true)],
     ['the account request fails', (s: HomeService) => (s.state.failAccounts = true)],
-    ['the sessions answer is not a list', (s: HomeService) => (s.state.developmentSessions = { sessions: [] })],
+    [
+      'the sessions answer is not a list',
+      (s: HomeService) => (s.state.developmentSessions = { sessions: [] }),
+    ],
   ])('when %s the last lists stay and polling goes on', async (_case, breakService) => {
     service.state.developmentSessions = [laptop];
     service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'weather', name: 'Weather' })] };
@@ -296,7 +324,11 @@ describe('failures', () => {
     expect(screen.getByText('ada-laptop')).toBeOnTheScreen();
     expect(screen.getByText('Weather')).toBeOnTheScreen();
 
-    Object.assign(service.state, { failDevelopmentSessions: false, failAccounts: false, developmentSessions: [tinketSession] });
+    Object.assign(service.state, {
+      failDevelopmentSessions: false,
+      failAccounts: false,
+      developmentSessions: [tinketSession],
+    });
     await pollOnce(3);
     await harness.eventually(() => expect(screen.getByText('Snack on the web')).toBeOnTheScreen());
     expect(screen.getByText('News')).toBeOnTheScreen();
@@ -305,7 +337,12 @@ describe('failures', () => {
   test('sessions with missing or wrongly typed fields show what they have', async () => {
     service.state.developmentSessions = [
       { description: 'no address', url: null, platform: 5, source: { kind: 'desktop' } },
-      { description: { text: 'not a title' }, url: 'vrl://10.0.0.2:8081', platform: 'web', source: 'desktop' },
+      {
+        description: { text: 'not a title' },
+        url: 'vrl://10.0.0.2:8081',
+        platform: 'web',
+        source: 'desktop',
+      },
       null,
       'a stray text',
       { url: 'vrl://10.0.0.3:19000' },
@@ -440,7 +477,9 @@ describe('the kernel asks for the QR code scanner', () => {
       DeviceEventEmitter.emit('DravikKernel.showQRReader', { eventId: 'qr-1' });
     });
 
-    await harness.eventually(() => expect(harness.hostKernel.onEventSuccess).toHaveBeenCalledWith('qr-1', { success: true }));
+    await harness.eventually(() =>
+      expect(harness.hostKernel.onEventSuccess).toHaveBeenCalledWith('qr-1', { success: true }),
+    );
     expect(screen.getByText('Opened QRCode {}')).toBeOnTheScreen();
   });
 });

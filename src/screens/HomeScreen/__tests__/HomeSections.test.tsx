@@ -37,7 +37,11 @@ function picturesIn(element: ReturnType<typeof screen.getByRole>) {
 describe('HomeScreenHeader', () => {
   test.each([
     ['no account shows "Log In"', null, 'Log In'],
-    ['an account shows the account button', { owner: { profilePhoto: 'https://photos.test/ada.png' } }, 'Account'],
+    [
+      'an account shows the account button',
+      { owner: { profilePhoto: 'https://photos.test/ada.png' } },
+      'Account',
+    ],
     ['an owner without a photo still shows the account button', { owner: { profilePhoto: '' } }, 'Account'],
   ])('%s, which gives a tap of feedback and opens the account', (_case, account, buttonName) => {
     const vibrate = spy(jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {}));
@@ -50,8 +54,12 @@ describe('HomeScreenHeader', () => {
   });
 
   test('the account button shows the owner photo', () => {
-    renderInNavigation(<HomeScreenHeader account={{ owner: { profilePhoto: 'https://photos.test/ada.png' } }} />);
-    expect(picturesIn(screen.getByRole('button', { name: 'Account' }))).toEqual([{ uri: 'https://photos.test/ada.png' }]);
+    renderInNavigation(
+      <HomeScreenHeader account={{ owner: { profilePhoto: 'https://photos.test/ada.png' } }} />,
+    );
+    expect(picturesIn(screen.getByRole('button', { name: 'Account' }))).toEqual([
+      { uri: 'https://photos.test/ada.png' },
+    ]);
   });
 });
 
@@ -59,7 +67,11 @@ describe('RecentlyOpenedSection', () => {
   const entry = (manifest: unknown, url = 'vrl://10.0.0.1:8081') => ({ url, manifestUrl: url, manifest });
 
   test.each([
-    ['the client name wins over the name', { name: 'Plain', extra: { vorlaClient: { name: 'Weather' } } }, 'Weather'],
+    [
+      'the client name wins over the name',
+      { name: 'Plain', extra: { vorlaClient: { name: 'Weather' } } },
+      'Weather',
+    ],
     ['the name when there is no client name', { name: 'Weather' }, 'Weather'],
     ['an empty title without names', { iconUrl: 'https://icons.test/a.png' }, ''],
     ['an empty title for names of the wrong type', { name: { text: 'Weather' } }, ''],
@@ -67,12 +79,20 @@ describe('RecentlyOpenedSection', () => {
   ])('shows %s', (_case, manifest, title) => {
     renderInNavigation(<RecentlyOpenedSection history={[entry(manifest)]} />);
     const row = screen.getByRole('button', { name: title || 'vrl://10.0.0.1:8081' });
-    expect(within(row).getAllByText(/.*/).map((text) => text.props.children as string)).toEqual([title]);
+    expect(
+      within(row)
+        .getAllByText(/.*/)
+        .map((text) => text.props.children as string),
+    ).toEqual([title]);
   });
 
   test.each([
     ['no picture without "iconUrl"', { name: 'A' }, []],
-    ['the picture at "iconUrl"', { name: 'A', iconUrl: 'https://icons.test/a.png' }, [{ uri: 'https://icons.test/a.png' }]],
+    [
+      'the picture at "iconUrl"',
+      { name: 'A', iconUrl: 'https://icons.test/a.png' },
+      [{ uri: 'https://icons.test/a.png' }],
+    ],
     ['no picture for an "iconUrl" that is not a text', { name: 'A', iconUrl: 7 }, []],
   ])('shows %s', (_case, manifest, pictures) => {
     renderInNavigation(<RecentlyOpenedSection history={[entry(manifest)]} />);
@@ -120,7 +140,11 @@ describe('ProjectsListItem', () => {
   ])('%s', (_case, props, texts) => {
     renderInNavigation(<ProjectsListItem {...project} {...props} />);
     const row = screen.getByRole('button', { name: 'Weather' });
-    expect(within(row).getAllByText(/.*/).map((text) => text.props.children as string)).toEqual(texts);
+    expect(
+      within(row)
+        .getAllByText(/.*/)
+        .map((text) => text.props.children as string),
+    ).toEqual(texts);
   });
 
   test.each([
@@ -153,7 +177,11 @@ describe('ProjectsSection', () => {
   test('the subtitle falls back to the full name, and an empty icon shows no picture', () => {
     renderInNavigation(
       <ProjectsSection
-        apps={[app({ id: 'news', packageName: '', iconUrl: '' }), null, app({ id: 'maps', packageName: 'dev.maps', iconUrl: 'https://icons.test/m.png' })]}
+        apps={[
+          app({ id: 'news', packageName: '', iconUrl: '' }),
+          null,
+          app({ id: 'maps', packageName: 'dev.maps', iconUrl: 'https://icons.test/m.png' }),
+        ]}
         showMore={false}
         accountName="ada"
       />,
@@ -185,7 +213,11 @@ describe('TinketsListItem', () => {
   ])('%s', (_case, props, texts) => {
     renderInNavigation(<TinketsListItem {...tinket} {...props} />);
     const row = screen.getByRole('button', { name: 'Snake' });
-    expect(within(row).getAllByText(/.*/).map((text) => text.props.children as string)).toEqual(texts);
+    expect(
+      within(row)
+        .getAllByText(/.*/)
+        .map((text) => text.props.children as string),
+    ).toEqual(texts);
   });
 
   test('a tap opens the tinket and a long press shares it under its name', () => {
@@ -201,34 +233,48 @@ describe('TinketsListItem', () => {
 });
 
 describe('names for screen readers', () => {
+  // A row with text is named by it (no label of its own to fall out of step); one without text is labelled.
   test.each([
     [
-      'a development server',
-      <DevelopmentServerListItem url="localhost:8081" title="ada-laptop" subtitle="localhost:8081" platform="web" image={1} />,
-      'ada-laptop, localhost:8081',
+      'a development server with a title',
+      <DevelopmentServerListItem
+        url="localhost:8081"
+        title="ada-laptop"
+        subtitle="localhost:8081"
+        image={1}
+      />,
+      undefined,
+    ],
+    ['a development server with no text', <DevelopmentServerListItem image={1} />, 'Development server'],
+    [
+      'a recently opened project without names',
+      <RecentlyOpenedSection history={[{ url: 'vrl://a:1', manifestUrl: 'vrl://a:1', manifest: {} }]} />,
+      'vrl://a:1',
     ],
     [
-      'a recently opened project with a channel',
-      <RecentlyOpenedSection history={[{ url: 'vrl://a:1', manifestUrl: 'vrl://a:1', manifest: { name: 'A', releaseChannel: 'beta' } }]} />,
-      'A, Channel: beta',
+      'a recently opened project with only a channel',
+      <RecentlyOpenedSection
+        history={[{ url: 'vrl://a:1', manifestUrl: 'vrl://a:1', manifest: { releaseChannel: 'beta' } }]}
+      />,
+      undefined,
     ],
     [
-      'a project with a subtitle and an SDK',
-      <ProjectsListItem id="p" fullName="@ada/w" name="Weather" subtitle="dev.w" sdkVersion="44.0.0" updateBranches={[]} first last />,
-      'Weather, dev.w, SDK 44: Not supported',
+      'a project without a name',
+      <ProjectsListItem id="p" fullName="@ada/w" name="" updateBranches={[]} first last />,
+      '@ada/w',
     ],
     [
-      'a draft tinket with a description',
+      'a tinket with a name',
       <TinketsListItem name="Snake" description="A game" isDraft url="@ada/snake" first last />,
-      'Snake, A game, Draft',
+      undefined,
     ],
     [
       'the sign-in invitation',
       <DevelopmentServersPlaceholder isAuthenticated={false} />,
       'Press here to sign in to your Vorla account and see the projects you have recently been working on.',
     ],
-  ])('%s is named by all the text it shows', (_case, element, name) => {
+  ])('%s', (_case, element, label) => {
     renderInNavigation(element);
-    expect(screen.getAllByRole('button')[0]).toHaveAccessibleName(name);
+    expect(screen.getAllByRole('button')[0]?.props.accessibilityLabel).toBe(label);
   });
 });
