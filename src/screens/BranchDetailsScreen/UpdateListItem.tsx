@@ -1,11 +1,10 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon, UpdateIcon } from '../../design/icons';
 import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
 import { iconSize, spacing } from '../../design/tokens';
-import { cardRowStyle } from '../BranchListScreen/cardRowStyle';
+import { CardRowButton } from '../BranchListScreen/CardRowButton';
 import { publishedText } from '../BranchListScreen/publishedText';
 import { openUpdate } from './openUpdate';
 
@@ -19,13 +18,13 @@ type Props = {
 };
 
 export function UpdateListItem({ id, message, manifestPermalink, createdAt, first, last }: Props) {
-  const theme = useTheme();
   const title = message ? `"${message}"` : id;
   const published = publishedText(createdAt);
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardRowButton
+      first={first}
+      last={last}
       accessibilityLabel={[title, published].filter(Boolean).join(', ')}
       accessibilityState={{ disabled: !manifestPermalink }}
       disabled={!manifestPermalink}
@@ -33,12 +32,7 @@ export function UpdateListItem({ id, message, manifestPermalink, createdAt, firs
         if (manifestPermalink) {
           openUpdate(manifestPermalink);
         }
-      }}
-      style={({ pressed }) => [
-        styles.row,
-        cardRowStyle(theme, first, last),
-        pressed ? { backgroundColor: theme.background.secondary } : null,
-      ]}>
+      }}>
       <UpdateIcon size={iconSize.small} />
       <View style={styles.texts}>
         <Text type="medium" numberOfLines={1} ellipsizeMode="middle">
@@ -51,17 +45,10 @@ export function UpdateListItem({ id, message, manifestPermalink, createdAt, firs
         ) : null}
       </View>
       <ChevronRightIcon size={iconSize.small} />
-    </Pressable>
+    </CardRowButton>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: spacing.large,
-    paddingVertical: spacing.medium,
-  },
   texts: { flex: 1, marginHorizontal: spacing.small },
 });

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BranchIcon, ChevronRightIcon, UpdateIcon } from '../../design/icons';
 import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
 import { iconSize, spacing } from '../../design/tokens';
 import type { HomeStackParamList } from '../../navigation/types';
 import type { UpdateSummary } from '../ProjectScreen/ProjectUpdates';
-import { cardRowStyle } from './cardRowStyle';
+import { CardRowButton } from './CardRowButton';
 import { publishedText } from './publishedText';
 
 type Props = {
@@ -21,22 +20,17 @@ type Props = {
 };
 
 export function BranchListItem({ appId, name, latestUpdate, first, last }: Props) {
-  const theme = useTheme();
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const message = latestUpdate?.message ? latestUpdate.message : null;
   const published = message ? publishedText(latestUpdate?.createdAt) : null;
   const label = [`Branch: ${name}`, message ? `"${message}"` : null, published].filter(Boolean).join(', ');
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardRowButton
+      first={first}
+      last={last}
       accessibilityLabel={label}
-      onPress={() => navigation.navigate('BranchDetails', { appId, branchName: name })}
-      style={({ pressed }) => [
-        styles.row,
-        cardRowStyle(theme, first, last),
-        pressed ? { backgroundColor: theme.background.secondary } : null,
-      ]}>
+      onPress={() => navigation.navigate('BranchDetails', { appId, branchName: name })}>
       <View style={styles.content}>
         <View style={styles.line}>
           <BranchIcon size={iconSize.small} />
@@ -59,18 +53,11 @@ export function BranchListItem({ appId, name, latestUpdate, first, last }: Props
         ) : null}
       </View>
       <ChevronRightIcon size={iconSize.small} />
-    </Pressable>
+    </CardRowButton>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: spacing.large,
-    paddingVertical: spacing.medium,
-  },
   content: { flex: 1, marginRight: spacing.small },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   lineText: { flex: 1, marginLeft: spacing.small },

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '../../design/icons';
 import { Divider } from '../../design/primitives/Divider';
 import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
-import { iconSize, spacing } from '../../design/tokens';
+import { iconSize } from '../../design/tokens';
 import type { HomeStackParamList } from '../../navigation/types';
 import { BranchListItem } from '../BranchListScreen/BranchListItem';
-import { cardRowStyle } from '../BranchListScreen/cardRowStyle';
+import { CardRowButton } from '../BranchListScreen/CardRowButton';
 import type { ProjectRecord } from './ProjectRecord';
 import { getBranchManifests } from './ProjectUpdates';
 import { SectionHeader } from './SectionHeader';
@@ -20,7 +19,6 @@ const SHOWN_BRANCHES = 3;
 type Props = { app: ProjectRecord };
 
 export function ZUMUpdateLaunchSection({ app }: Props) {
-  const theme = useTheme();
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const branchManifests = getBranchManifests(app.updateBranches);
   const shown = branchManifests.slice(0, SHOWN_BRANCHES);
@@ -44,18 +42,15 @@ export function ZUMUpdateLaunchSection({ app }: Props) {
       {hasMore ? (
         <>
           <Divider />
-          <Pressable
-            accessibilityRole="button"
+          <CardRowButton
+            first={false}
+            last
             accessibilityLabel="See all branches"
             onPress={() => navigation.navigate('Branches', { appId: app.id })}
-            style={({ pressed }) => [
-              styles.row,
-              cardRowStyle(theme, false, true),
-              pressed ? { backgroundColor: theme.background.secondary } : null,
-            ]}>
+            style={styles.spread}>
             <Text type="medium">See all branches</Text>
             <ChevronRightIcon size={iconSize.small} />
-          </Pressable>
+          </CardRowButton>
         </>
       ) : null}
     </View>
@@ -63,12 +58,5 @@ export function ZUMUpdateLaunchSection({ app }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    paddingHorizontal: spacing.large,
-    paddingVertical: spacing.medium,
-  },
+  spread: { justifyContent: 'space-between' },
 });
