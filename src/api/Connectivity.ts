@@ -51,6 +51,6 @@ export class ConnectivityMonitor {
   }
 }
 
-const Connectivity = new ConnectivityMonitor();
+export const Connectivity = new ConnectivityMonitor();
 
 export default Connectivity;

@@ -86,6 +86,6 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
   });
 }
 
-const GraphQLClient = createGraphQLClient();
+export const GraphQLClient = createGraphQLClient();
 
 export default GraphQLClient;

@@ -13,3 +13,5 @@ export function getSDKVersionFromRuntimeVersion(runtimeVersion: string): string 
 export function isSDKVersionRuntimeVersion(runtimeVersion: string): boolean {
   return getSDKVersionFromRuntimeVersion(runtimeVersion) !== undefined;
 }
+
+export { useSDKExpired } from './useSDKExpired';

@@ -2,6 +2,8 @@ import { openURL as openWithSystem } from '../platform/UrlOpener';
 import type { DevMenuSettingKey, DevMenuSettings, Session, VorlaClientReleaseType } from './KernelTypes';
 import { NativeKernel } from './NativeKernel';
 
+export { VorlaClientReleaseType } from './KernelTypes';
+
 function joinSdkVersions(versions: readonly string[] | string | undefined): string {
   if (versions === undefined) return '';
   return typeof versions === 'string' ? versions : versions.join(',');

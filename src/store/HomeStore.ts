@@ -5,6 +5,7 @@ import type { HomeAction, HomeState } from './HomeActionTypes';
 import { homeReducer } from './reducers';
 
 export type { HomeAction, HomeDispatch, HomeState, HomeThunk } from './HomeActionTypes';
+export { HistoryItem, HistoryState, SessionState, SettingsState } from './records';
 
 /** Builds a fresh store; the app uses the default export, tests start from a new one. */
 export function createHomeStore(initialState?: Partial<HomeState>) {

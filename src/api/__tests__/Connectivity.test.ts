@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { ConnectivityMonitor, type ConnectivitySource } from '../Connectivity';
 
 type State = { isConnected: boolean | null };
@@ -82,5 +84,27 @@ describe('Connectivity', () => {
       expect.stringMatching(/^Uncaught error when fetching connectivity status: ?/),
       failure,
     );
+  });
+});
+
+describe("the app's monitor", () => {
+  test('is one instance that follows the platform monitor from the start', async () => {
+    const addEventListener = jest.mocked(NetInfo.addEventListener);
+    addEventListener.mockClear();
+    let module!: typeof import('../Connectivity');
+    jest.isolateModules(() => {
+      module = jest.requireActual('../Connectivity');
+    });
+    const { Connectivity } = module;
+    expect(module.default).toBe(Connectivity);
+    expect(addEventListener).toHaveBeenCalledTimes(1);
+    const listener = jest.fn();
+    Connectivity.addListener(listener);
+    const [[platformListener]] = addEventListener.mock.calls as unknown as [[(state: object) => void]];
+    platformListener({ isConnected: false });
+    expect(Connectivity.isAvailable()).toBe(false);
+    expect(listener).toHaveBeenCalledWith(false);
+    // The platform mock answers "connected" when asked afresh.
+    expect(await Connectivity.isAvailableAsync()).toBe(true);
   });
 });

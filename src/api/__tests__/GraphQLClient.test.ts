@@ -33,10 +33,15 @@ const sentSessions = () => server.requests.map((request) => request.headers['vor
 
 describe('GraphQLClient', () => {
   test("the app's client posts to the API origin's GraphQL path with the store's session", async () => {
-    const { GraphQLClient, HomeStore } = loadIsolated({ apiOrigin: server.origin }, () => ({
-      GraphQLClient: jest.requireActual<typeof import('../GraphQLClient')>('../GraphQLClient').default,
-      HomeStore: jest.requireActual<typeof import('../../store/HomeStore')>('../../store/HomeStore').default,
-    }));
+    const { GraphQLClient, defaultExport, HomeStore } = loadIsolated({ apiOrigin: server.origin }, () => {
+      const module = jest.requireActual<typeof import('../GraphQLClient')>('../GraphQLClient');
+      return {
+        GraphQLClient: module.GraphQLClient,
+        defaultExport: module.default,
+        HomeStore: jest.requireActual<typeof import('../../store/HomeStore')>('../../store/HomeStore').default,
+      };
+    });
+    expect(defaultExport).toBe(GraphQLClient);
     await GraphQLClient.query({ query: viewerQuery, fetchPolicy: 'network-only' });
     HomeStore.dispatch({ type: 'setSession', payload: { sessionSecret: 'secret-ada' } });
     const { data } = await GraphQLClient.query({ query: viewerQuery, fetchPolicy: 'network-only' });

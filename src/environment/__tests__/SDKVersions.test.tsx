@@ -5,8 +5,9 @@ import {
   getSDKVersionFromRuntimeVersion,
   isSDKVersionRuntimeVersion,
   RUNTIME_VERSION_PREFIX,
+  useSDKExpired,
 } from '../SDKVersions';
-import { sdkExpiry, useSDKExpired } from '../useSDKExpired';
+import { sdkExpiry } from '../useSDKExpired';
 
 describe('runtime versions', () => {
   test('an SDK version becomes a runtime version with the prefix', () => {

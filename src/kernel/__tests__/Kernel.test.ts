@@ -1,5 +1,7 @@
 import { Linking, NativeModules } from 'react-native';
 
+import { VorlaClientReleaseType } from '../Kernel';
+
 type Facades = {
   Kernel: typeof import('../Kernel').Kernel;
   DevMenuKernel: typeof import('../DevMenuKernel').DevMenuKernel;
@@ -37,6 +39,17 @@ describe('Kernel constants', () => {
     [undefined, 'UNKNOWN'],
   ])('IOSClientReleaseType %p reads %p', (IOSClientReleaseType, expected) => {
     expect(loadWithHost({ IOSClientReleaseType }).Kernel.IOSClientReleaseType).toBe(expected);
+  });
+
+  test('the release types carry the texts the host sends', () => {
+    expect(VorlaClientReleaseType).toEqual({
+      UNKNOWN: 'UNKNOWN',
+      SIMULATOR: 'SIMULATOR',
+      ENTERPRISE: 'ENTERPRISE',
+      DEVELOPMENT: 'DEVELOPMENT',
+      AD_HOC: 'ADHOC',
+      APPLE_APP_STORE: 'APPLE_APP_STORE',
+    });
   });
 
   test('without a host module the stand-in gives no versions and an unknown release type', () => {

@@ -50,10 +50,10 @@ describe('addListenerWithNativeCallback', () => {
       'bad manifest',
     ],
     ['a rejected promise', () => Promise.reject(new Error('storage down')), 'storage down'],
-    // eslint-disable-next-line @typescript-eslint/only-throw-error -- a host-side library may throw bare text
     [
       'a thrown string',
       () => {
+        // eslint-disable-next-line @typescript-eslint/only-throw-error -- a host-side library may throw bare text
         throw 'plain text';
       },
       'plain text',

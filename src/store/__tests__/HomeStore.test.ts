@@ -1,8 +1,15 @@
 import { List } from 'immutable';
 
-import HomeStore, { createHomeStore, type HomeAction, type HomeState } from '../HomeStore';
+import HomeStore, {
+  createHomeStore,
+  HistoryItem,
+  HistoryState,
+  SessionState,
+  SettingsState,
+  type HomeAction,
+  type HomeState,
+} from '../HomeStore';
 import { hasSessionSecret } from '../hasSessionSecret';
-import { HistoryItem, HistoryState, SessionState, SettingsState } from '../records';
 
 const item = (url: string, time: number) =>
   HistoryItem({ url, bundleUrl: '', manifestUrl: url, manifest: { id: url }, time });
