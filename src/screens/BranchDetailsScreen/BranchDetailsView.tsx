@@ -7,9 +7,10 @@ import { useTheme } from '../../design/ThemeProvider';
 import { spacing } from '../../design/tokens';
 import type { BranchDetailsQuery } from '../../gql/graphql';
 import { useThrottle } from '../../utils/useThrottle';
+import { NoticeBox } from '../ProjectScreen/NoticeBox';
+import { openDocsPage } from '../ProjectScreen/openDocsPage';
 import { LoadingView, UnexpectedErrorView } from '../ProjectScreen/QueryStateViews';
 import { SectionHeader } from '../ProjectScreen/SectionHeader';
-import { BranchEmptySection } from './BranchEmptySection';
 import { BranchHeader } from './BranchHeader';
 import { UpdateListItem } from './UpdateListItem';
 
@@ -78,7 +79,12 @@ export function BranchDetailsView({ branchName, error, data, networkStatus, refe
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
         ListHeaderComponent={updates.length > 0 ? <SectionHeader title="Updates" /> : null}
-        ListEmptyComponent={<BranchEmptySection />}
+        ListEmptyComponent={
+          <NoticeBox
+            message="This branch has no updates."
+            onLearnMorePress={() => openDocsPage('/zum-update/getting-started/#publish-an-update')}
+          />
+        }
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={theme.icon.default} />

@@ -1,24 +1,22 @@
 import * as React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import Environment from '../../environment/Environment';
 import { OpenInternalIcon } from '../../design/icons';
 import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
 import { iconSize, spacing } from '../../design/tokens';
 import { openURL } from '../../platform/UrlOpener';
 import { normalizeUrl } from '../../utils/UrlUtils';
-import { cardRowStyle } from '../BranchListScreen/cardRowStyle';
+import { CardRowButton } from '../BranchListScreen/CardRowButton';
 import { openDocsPage } from './openDocsPage';
 import type { ProjectRecord } from './ProjectRecord';
+import { NoticeBox } from './NoticeBox';
 import { getSDKMajorVersionsForLegacyUpdates } from './ProjectUpdates';
 import { SectionHeader } from './SectionHeader';
-import { WarningBox } from './WarningBox';
 
 type Props = { app: ProjectRecord };
 
 export function LegacyLaunchSection({ app }: Props) {
-  const theme = useTheme();
   const footnote =
     Platform.OS === 'ios'
       ? 'To launch from another classic release channel, follow the instructions on the project webpage.'
@@ -30,15 +28,16 @@ export function LegacyLaunchSection({ app }: Props) {
   let warning: React.ReactNode = null;
   if (app.latestReleaseForReleaseChannel?.runtimeVersion) {
     warning = (
-      <WarningBox
+      <NoticeBox
+        tone="warning"
         message="The latest classic update on the 'default' release channel uses a runtime version that is not compatible with Vorlina. To continue, create a development build."
-        showLearnMore
         onLearnMorePress={() => openDocsPage('/clients/getting-started/')}
       />
     );
   } else if (isSdkUnsupported) {
     warning = (
-      <WarningBox
+      <NoticeBox
+        tone="warning"
         message={`The latest classic update on the 'default' release channel uses SDK (${sdkMajorVersion}), which is no longer supported.`}
       />
     );
@@ -57,18 +56,15 @@ export function LegacyLaunchSection({ app }: Props) {
     <View>
       <SectionHeader title="Classic release channels" />
       {warning ?? (
-        <Pressable
-          accessibilityRole="button"
+        <CardRowButton
+          first
+          last
           accessibilityLabel="Open the default release channel"
           onPress={openDefaultChannel}
-          style={({ pressed }) => [
-            styles.row,
-            cardRowStyle(theme, true, true),
-            pressed ? { backgroundColor: theme.background.secondary } : null,
-          ]}>
+          style={styles.spread}>
           <Text type="medium">default</Text>
           <OpenInternalIcon size={iconSize.small} />
-        </Pressable>
+        </CardRowButton>
       )}
       <Text size="small" color="secondary" style={styles.footnote}>
         {footnote}
@@ -78,13 +74,6 @@ export function LegacyLaunchSection({ app }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    paddingHorizontal: spacing.large,
-    paddingVertical: spacing.medium,
-  },
+  spread: { justifyContent: 'space-between' },
   footnote: { marginTop: spacing.small, paddingHorizontal: spacing.tiny },
 });

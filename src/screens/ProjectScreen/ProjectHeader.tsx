@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Assets } from '../../design/assets';
 import { Image } from '../../design/primitives/Image';
 import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
 import { borderRadius, spacing } from '../../design/tokens';
+import { HeaderStrip } from './HeaderStrip';
 
 type Props = {
   name?: string | null;
@@ -15,10 +15,9 @@ type Props = {
 };
 
 export function ProjectHeader({ name, slug, iconUrl, icon }: Props) {
-  const theme = useTheme();
   const uri = icon ? icon.url : iconUrl;
   return (
-    <View style={[styles.strip, { backgroundColor: theme.background.default, borderBottomColor: theme.border.default }]}>
+    <HeaderStrip>
       <Image
         source={uri ? { uri } : Assets.placeholderAppIcon}
         style={styles.icon}
@@ -33,18 +32,11 @@ export function ProjectHeader({ name, slug, iconUrl, icon }: Props) {
           {slug ?? ''}
         </Text>
       </View>
-    </View>
+    </HeaderStrip>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    paddingHorizontal: spacing.large,
-    paddingVertical: spacing.large,
-  },
   icon: { width: 48, height: 48, borderRadius: borderRadius.large },
   titles: { flex: 1, marginLeft: spacing.medium },
 });

@@ -11,7 +11,8 @@ import NavigationScrollView from '../../navigation/NavigationScrollView';
 import type { HomeStackParamList } from '../../navigation/types';
 import { ConstantItem } from './ConstantItem';
 import { LegacyLaunchSection } from './LegacyLaunchSection';
-import { ProjectEmptySection } from './ProjectEmptySection';
+import { NoticeBox } from './NoticeBox';
+import { openDocsPage } from './openDocsPage';
 import { ProjectHeader } from './ProjectHeader';
 import type { ProjectRecord } from './ProjectRecord';
 import { appHasLegacyUpdate, appHasZUMUpdates } from './ProjectUpdates';
@@ -90,7 +91,10 @@ function ProjectContent({ app }: { app: ProjectRecord }) {
         ) : null}
         {!hasZUMUpdates && !hasLegacyUpdate ? (
           <>
-            <ProjectEmptySection />
+            <NoticeBox
+              message="This project has not yet been published."
+              onLearnMorePress={() => openDocsPage('/workflow/publishing/')}
+            />
             <Spacer.Vertical size="xl" />
           </>
         ) : null}
