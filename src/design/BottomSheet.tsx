@@ -148,9 +148,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     // Leaves taps to the sheet's buttons; only a vertical move drags the sheet.
     activeOffsetY: [-10, 10],
     testID: 'bottom-sheet-pan',
-    onBegin: () => {
+    // Only a real drag takes the sheet over: a tap stopping a running snap would leave it half-way.
+    onActivate: (event) => {
       position.stopAnimation();
-      dragStart.current = currentValue.current;
+      dragStart.current = currentValue.current - event.translationY / range;
     },
     onUpdate: (event) => {
       const wanted = dragStart.current + event.translationY / range;

@@ -92,7 +92,8 @@ export function DevMenuView({ uuid, task }: DevMenuViewProps) {
     if (manifestUrl === null) return;
     await collapseAndCloseAsync();
     await setStringAsync(manifestUrl);
-    Alert.alert(`Copied "${manifestUrl}" to the clipboard!`);
+    // A plain alert: the confirmation is its message, with no title.
+    Alert.alert('', `Copied "${manifestUrl}" to the clipboard!`);
   };
   const onCloseOnboarding = () => {
     setOnboardingFinishedAsync(true).catch(warn('store that the introduction was seen'));

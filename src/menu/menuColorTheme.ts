@@ -1,6 +1,6 @@
 import type { ColorTheme } from '../design/themes';
 
-/** A stored choice wins over the system's; neither set reads as light. */
+/** A stored choice wins over the system's; neither set reads as light, any scheme but light as dark. */
 export function menuColorTheme(
   preferredAppearance: unknown,
   systemColorScheme: string | null | undefined,
@@ -9,5 +9,5 @@ export function menuColorTheme(
     preferredAppearance === 'light' || preferredAppearance === 'dark'
       ? preferredAppearance
       : (systemColorScheme ?? 'light');
-  return scheme === 'dark' ? 'dark' : 'light';
+  return scheme === 'light' ? 'light' : 'dark';
 }

@@ -5,6 +5,7 @@ type PendingAlert = { title: string; message?: string; buttons: AlertButton[] };
 
 const queue: PendingAlert[] = [];
 let showing = false;
+let alertCount = 0;
 
 function render(alert: PendingAlert): void {
   const backdrop = document.createElement('div');
@@ -21,18 +22,23 @@ function render(alert: PendingAlert): void {
     'style',
     `max-width:320px;margin:16px;padding:20px;border-radius:10px;box-shadow:0 8px 24px rgba(0,0,0,0.3);background:${dark ? '#1f2226' : '#ffffff'};color:${dark ? '#f0f2f4' : '#1b1f23'}`,
   );
-  const heading = document.createElement('h2');
-  heading.id = `vorlina-alert-title-${Date.now()}`;
-  heading.textContent = alert.title;
-  heading.setAttribute('style', 'margin:0 0 8px;font-size:17px');
-  dialog.setAttribute('aria-labelledby', heading.id);
-  dialog.appendChild(heading);
+  // A plain alert has only a message; the dialog is then named by it.
+  const labelId = `vorlina-alert-label-${(alertCount += 1)}`;
+  if (alert.title) {
+    const heading = document.createElement('h2');
+    heading.id = labelId;
+    heading.textContent = alert.title;
+    heading.setAttribute('style', 'margin:0 0 8px;font-size:17px');
+    dialog.appendChild(heading);
+  }
   if (alert.message) {
     const message = document.createElement('p');
+    if (!alert.title) message.id = labelId;
     message.textContent = alert.message;
     message.setAttribute('style', 'margin:0 0 16px;font-size:14px;line-height:20px');
     dialog.appendChild(message);
   }
+  dialog.setAttribute('aria-labelledby', labelId);
   const row = document.createElement('div');
   row.setAttribute('style', 'display:flex;justify-content:flex-end;gap:8px');
   const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];

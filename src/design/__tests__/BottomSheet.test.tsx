@@ -54,6 +54,19 @@ test('a drag down past the middle settles closed and reports it as a drag', () =
   expect(onClose).toHaveBeenCalledWith('drag');
 });
 
+test('a tap on the sheet while it moves lets it reach its snap point', () => {
+  const { ref, value } = renderSheet();
+  act(() => ref.current?.snapToIndex(1));
+  act(() => jest.advanceTimersByTime(100));
+  const pan = createGestureController('bottom-sheet-pan');
+  act(() => {
+    pan.begin();
+    pan.end();
+  });
+  act(() => jest.advanceTimersByTime(500));
+  expect(value()).toBeCloseTo((0.9 * windowHeight - 600) / (0.9 * windowHeight));
+});
+
 test.each([
   ['points', 600, 600],
   ['a percentage', '50%', 500],

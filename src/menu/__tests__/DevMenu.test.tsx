@@ -114,7 +114,7 @@ describe('the action row', () => {
     jest.mocked(RNClipboard.setString).mockImplementation((text) => fakeKernel.calls.push(`copied ${text}`));
     const alert = jest
       .spyOn(Alert, 'alert')
-      .mockImplementation((title) => fakeKernel.calls.push(`alert ${title}`));
+      .mockImplementation((title, message) => fakeKernel.calls.push(`alert ${title}|${message}`));
     await showMenu();
     fakeKernel.calls = [];
     fireEvent.press(screen.getByText('Copy Link'));
@@ -124,7 +124,7 @@ describe('the action row', () => {
     expect(fakeKernel.calls).toEqual([
       'closeDevMenuAsync',
       `copied ${manifestUrl}`,
-      `alert Copied "${manifestUrl}" to the clipboard!`,
+      `alert |Copied "${manifestUrl}" to the clipboard!`,
     ]);
     alert.mockRestore();
   });
@@ -333,6 +333,7 @@ describe('the colour theme', () => {
     ['"light" stored and the system dark', 'light', 'dark', lightTheme],
     ['"dark" stored and the system light', 'dark', 'light', darkTheme],
     ['nothing stored and no system scheme', null, null, lightTheme],
+    ['nothing stored and a scheme the system leaves unspecified', null, 'unspecified', darkTheme],
   ] as const)('%s', async (_case, stored, system, theme) => {
     if (stored)
       await AsyncStorage.setItem('Dravik.settings', JSON.stringify({ preferredAppearance: stored }));
