@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, test } from 'node:test';
 
 import { seriousViolations, tabOrder } from './axe';
-import { createSession, demoProjectAddress, launchBrowser, openApp, resetService, waitForSplashToHide } from './browser';
+import { createSession, demoProjectAddress, openApp, resetService, setUpBrowser, waitForSplashToHide } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = setUpBrowser();
 beforeEach(resetService);
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the signed-out home screen has no serious accessibility faults (${colorScheme})`, async () => {
-    const { page, context } = await openApp(browser, { colorScheme });
+    const { page, context } = await openApp(browser(), { colorScheme });
     await waitForSplashToHide(page);
     await page.getByText('Development servers').waitFor();
     assert.deepEqual(await seriousViolations(page), []);
@@ -25,7 +18,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 test('the signed-in home screen has no serious accessibility faults', async () => {
-  const { page, context } = await openApp(browser, { sessionSecret: await createSession('demo') });
+  const { page, context } = await openApp(browser(), { sessionSecret: await createSession('demo') });
   await waitForSplashToHide(page);
   await page.getByText('Projects', { exact: true }).waitFor();
   assert.deepEqual(await seriousViolations(page), []);
@@ -33,7 +26,7 @@ test('the signed-in home screen has no serious accessibility faults', async () =
 });
 
 test('the running-project surface has no serious accessibility faults', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await waitForSplashToHide(page);
   await page.evaluate((address) => {
     const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } }).vorlinaHost;
@@ -45,7 +38,7 @@ test('the running-project surface has no serious accessibility faults', async ()
 });
 
 test('the home screen can be used with the keyboard alone', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await waitForSplashToHide(page);
   await page.getByText('Development servers').waitFor();
   const order = await tabOrder(page);

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { defaultDemoPassword, defaultSeedPassword } from '../service/settings';
 import { seriousViolations } from './axe';
-import { createSession, launchBrowser, openApp, readAndDismissAlerts, resetService, waitForSplashToHide } from './browser';
+import { createSession, openApp, readAndDismissAlerts, resetService, setUpBrowser, waitForSplashToHide } from './browser';
 
 const demoPassword = process.env.SERVICE_DEMO_PASSWORD || defaultDemoPassword;
 const seedPassword = process.env.SERVICE_SEED_PASSWORD || defaultSeedPassword;
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = setUpBrowser();
 beforeEach(resetService);
 
 function button(page: Page, name: string) {
@@ -44,7 +38,7 @@ async function appBackground(page: Page): Promise<string> {
 }
 
 test('the demo user signs in through the popup, sees their projects, switches to the organisation and logs out', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await waitForSplashToHide(page);
 
   const popup = await openSignInPopup(page);
@@ -72,7 +66,7 @@ test('the demo user signs in through the popup, sees their projects, switches to
 });
 
 test('choosing a theme in Settings re-themes the whole app at once and is kept after a reload', async () => {
-  const { page, errors, context } = await openApp(browser, { colorScheme: 'light' });
+  const { page, errors, context } = await openApp(browser(), { colorScheme: 'light' });
   await waitForSplashToHide(page);
   const light = await appBackground(page);
 
@@ -104,7 +98,7 @@ test('choosing a theme in Settings re-themes the whole app at once and is kept a
 });
 
 test('a deleted user is signed out and can no longer sign in', async () => {
-  const { page, context } = await openApp(browser, { sessionSecret: await createSession('temp') });
+  const { page, context } = await openApp(browser(), { sessionSecret: await createSession('temp') });
   await waitForSplashToHide(page);
 
   await page.getByRole('tab', { name: /Settings/ }).click();
@@ -133,7 +127,7 @@ function seriousViolationsOnScreen(page: Page): Promise<string[]> {
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the account modal, Settings and account deletion have no serious accessibility faults (${colorScheme})`, async () => {
-    const { page, context } = await openApp(browser, { colorScheme, sessionSecret: await createSession('olive') });
+    const { page, context } = await openApp(browser(), { colorScheme, sessionSecret: await createSession('olive') });
     await waitForSplashToHide(page);
 
     await button(page, 'Account').click();

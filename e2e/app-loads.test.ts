@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, waitForSplashToHide } from './browser';
+import { openApp, setUpBrowser, waitForSplashToHide } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = setUpBrowser();
 
 test('the app loads behind its splash and shows the home screen', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await waitForSplashToHide(page);
   await page.locator('#root').getByText('Vorlina', { exact: true }).waitFor();
   await page.getByText('Development servers').waitFor();
@@ -22,7 +15,7 @@ test('the app loads behind its splash and shows the home screen', async () => {
 });
 
 test('with the host turned off the app runs on its fallback kernel', async () => {
-  const { page, errors, context } = await openApp(browser, { query: 'host=off' });
+  const { page, errors, context } = await openApp(browser(), { query: 'host=off' });
   await waitForSplashToHide(page);
   await page.locator('#root').getByText('Vorlina', { exact: true }).waitFor();
   assert.equal(await page.evaluate(() => 'vorlinaHost' in window), false);

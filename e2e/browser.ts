@@ -1,4 +1,5 @@
 // Shared set-up of the browser tests: one Chromium per test file, a fresh context per test.
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { demoProjectPath } from '../service/projectAddresses';
@@ -16,6 +17,24 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
     chromiumSandbox: process.getuid?.() !== 0 && process.env.CHROMIUM_SANDBOX === '1',
     args: [...chromiumArgs, ...extraArgs],
   });
+}
+
+/**
+ * One Chromium for the tests of the file or suite this is called in, launched before them and closed
+ * after. `extraArgs` is read at launch, so an earlier `before` may prepare what they point to.
+ */
+export function setUpBrowser(extraArgs: () => string[] = () => []): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser(extraArgs());
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is launched before the tests: ask for it inside one');
+    return browser;
+  };
 }
 
 export type AppPage = { context: BrowserContext; page: Page; errors: string[] };

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
 import {
   createSession,
-  launchBrowser,
   openApp,
   readAndDismissAlerts,
   resetService,
   serviceUrl,
+  setUpBrowser,
   waitForSplashToHide,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = setUpBrowser();
 beforeEach(resetService);
 
 const publishedProject = `vrl://${new URL(serviceUrl).host}/@demo/recipe-box`;
@@ -61,7 +55,7 @@ async function menuIsClosed(page: Page): Promise<void> {
 }
 
 test('Ctrl+M shows the menu over the running project, with the introduction on first use only', async () => {
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await openApp(browser());
   await openProject(page, publishedProject);
   await showMenu(page, { dismissIntroduction: false });
   await page.getByText('Hello there, friend! 👋').waitFor();
@@ -103,7 +97,7 @@ const closePaths: [string, (page: Page) => Promise<void>][] = [
 
 for (const [name, close] of closePaths) {
   test(`${name} closes the menu`, async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     await openProject(page, publishedProject);
     await showMenu(page);
     await close(page);
@@ -115,7 +109,7 @@ for (const [name, close] of closePaths) {
 }
 
 test('Copy Link closes the menu, then puts the project address on the clipboard and says so', async () => {
-  const { page, context, errors } = await openApp(browser, {
+  const { page, context, errors } = await openApp(browser(), {
     permissions: ['clipboard-read', 'clipboard-write'],
   });
   await openProject(page, publishedProject);
@@ -131,7 +125,7 @@ test('Copy Link closes the menu, then puts the project address on the clipboard 
 });
 
 test('Reload opens the project again and Go Home leaves it', async () => {
-  const { page, context, errors } = await openApp(browser);
+  const { page, context, errors } = await openApp(browser());
   await openProject(page, publishedProject);
   await showMenu(page);
   await page.getByRole('button', { name: 'Reload' }).click();
@@ -147,7 +141,7 @@ test('Reload opens the project again and Go Home leaves it', async () => {
 });
 
 test('a development project shows its tool connection and tools, which run in the host', async () => {
-  const { page, context, errors } = await openApp(browser, { colorScheme: 'dark' });
+  const { page, context, errors } = await openApp(browser(), { colorScheme: 'dark' });
   await openProject(page, await developmentProject());
   await showMenu(page);
   await page.getByText('Connected to vorla-cli').waitFor();

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, test } from 'node:test';
 
-import { closeProjectSurface, createSession, launchBrowser, openApp, resetService, waitForSplashToHide } from './browser';
+import { closeProjectSurface, createSession, openApp, resetService, setUpBrowser, waitForSplashToHide } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = setUpBrowser();
 beforeEach(resetService);
 
 async function openSignedIn(username: string) {
-  const opened = await openApp(browser, { sessionSecret: await createSession(username) });
+  const opened = await openApp(browser(), { sessionSecret: await createSession(username) });
   await waitForSplashToHide(opened.page);
   return opened;
 }

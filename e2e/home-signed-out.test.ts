@@ -1,29 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { beforeEach, test } from 'node:test';
 
 import {
   closeProjectSurface,
   demoProjectAddress,
   demoProjectName,
-  launchBrowser,
   openApp,
   resetService,
   serviceUrl,
+  setUpBrowser,
   waitForSplashToHide,
 } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = setUpBrowser();
 beforeEach(resetService);
 
 test('signed out: open a project by URL, find it in Recently opened once, then clear the list', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   await waitForSplashToHide(page);
   await page
     .getByText('Press here to sign in to your Vorla account and see the projects you have recently been working on.')
@@ -60,7 +53,7 @@ test('signed out: open a project by URL, find it in Recently opened once, then c
 });
 
 test('the URL field keeps Connect disabled until something other than spaces is typed', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await waitForSplashToHide(page);
   await page.getByRole('button', { name: 'Enter URL manually' }).click();
   const connect = page.getByRole('button', { name: 'Connect' });
@@ -72,7 +65,7 @@ test('the URL field keeps Connect disabled until something other than spaces is 
 });
 
 test('an address that serves no project shows the reason and records nothing', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await waitForSplashToHide(page);
   await page.getByRole('button', { name: 'Enter URL manually' }).click();
   await page.getByPlaceholder('vrl://').fill(`${new URL(serviceUrl).host}/projects/no-such-project`);

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { closeProjectSurface, createSession, launchBrowser, openApp, resetService, waitForSplashToHide } from './browser';
+import { closeProjectSurface, createSession, openApp, resetService, setUpBrowser, waitForSplashToHide } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = setUpBrowser();
 beforeEach(resetService);
 
 async function openWeatherNow() {
-  const opened = await openApp(browser, { sessionSecret: await createSession('demo') });
+  const opened = await openApp(browser(), { sessionSecret: await createSession('demo') });
   await waitForSplashToHide(opened.page);
   await opened.page.getByText('Weather Now', { exact: true }).first().click();
   await opened.page.getByText('Classic release channels').or(opened.page.getByText('See all branches')).first().waitFor();

@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import {
   createSession,
   demoProjectAddress,
   demoProjectName,
-  launchBrowser,
   openApp,
   resetService,
+  setUpBrowser,
   waitForSplashToHide,
 } from './browser';
 
@@ -71,26 +71,22 @@ async function liveCameraTracks(page: Page): Promise<number> {
 }
 
 describe('the QR code scanner', () => {
-  let browser: Browser;
-  let videoFolder: string;
-
-  before(async () => {
-    videoFolder = mkdtempSync(join(tmpdir(), 'vorlina-qr-'));
-    const video = join(videoFolder, 'demo-project.y4m');
+  let video: string;
+  before(() => {
+    video = join(mkdtempSync(join(tmpdir(), 'vorlina-qr-')), 'demo-project.y4m');
     writeQRCodeVideo(video, `vrl://${demoProjectAddress()}`);
-    browser = await launchBrowser([
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ]);
   });
-  after(async () => {
-    await browser.close();
-    rmSync(videoFolder, { recursive: true, force: true });
+  const browser = setUpBrowser(() => [
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+  after(() => {
+    rmSync(dirname(video), { recursive: true, force: true });
   });
   beforeEach(resetService);
 
   test('a QR code of the demo project opens it, closes the scanner and lets go of the camera', async () => {
-    const { page, errors, context } = await openApp(browser, { permissions: ['camera'] });
+    const { page, errors, context } = await openApp(browser(), { permissions: ['camera'] });
     await recordCameraStreams(page);
     await page.reload();
     await waitForSplashToHide(page);
@@ -107,7 +103,7 @@ describe('the QR code scanner', () => {
   });
 
   test('with the camera refused, the scanner explains how to allow it', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForSplashToHide(page);
 
     // The launcher's own shortcut opens the scanner without asking first; the scanner asks.
@@ -126,17 +122,11 @@ describe('the QR code scanner', () => {
 });
 
 describe('the full project list', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = setUpBrowser();
   beforeEach(resetService);
 
   test('"See all projects" of an account with 40 apps scrolls down to the last one', async () => {
-    const { page, errors, context } = await openApp(browser, { sessionSecret: await createSession('demo') });
+    const { page, errors, context } = await openApp(browser(), { sessionSecret: await createSession('demo') });
     await waitForSplashToHide(page);
     await page.getByRole('button', { name: 'Account' }).click();
     await page.getByLabel('lumen-labs').click();

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page, Route } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page, Route } from 'playwright-core';
 
-import { launchBrowser, openApp, serviceUrl, waitForSplashToHide } from './browser';
+import { openApp, serviceUrl, setUpBrowser, waitForSplashToHide } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = setUpBrowser();
 
 const fontFiles = /\.(woff2|ttf|otf)(\?|$)/;
 
@@ -21,7 +15,7 @@ const isSplashUp = (page: Page) =>
   });
 
 test('the tab bar leads from the home tab to Settings and back', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await waitForSplashToHide(page);
   await page.getByText('Development servers').waitFor();
 
@@ -39,7 +33,7 @@ test('the tab bar leads from the home tab to Settings and back', async () => {
 });
 
 test('fonts that cannot be loaded do not keep the app behind its splash', async () => {
-  const { page, context } = await openApp(browser, {
+  const { page, context } = await openApp(browser(), {
     beforeLoad: async (pageContext) => {
       await pageContext.route(fontFiles, (route) => route.abort());
     },
@@ -51,7 +45,7 @@ test('fonts that cannot be loaded do not keep the app behind its splash', async 
 
 test('the current-user query and the fonts load together, and the splash waits for both', async () => {
   const held: { query: Route[]; fonts: Route[] } = { query: [], fonts: [] };
-  const { page, context } = await openApp(browser, {
+  const { page, context } = await openApp(browser(), {
     beforeLoad: async (pageContext) => {
       await pageContext.route(`${serviceUrl}/--/graphql`, async (route) => {
         const body = route.request().postDataJSON() as { operationName?: string } | null;

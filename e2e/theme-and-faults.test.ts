@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, readAndDismissAlerts, refuseServiceRequests, serviceUrl, waitForSplashToHide } from './browser';
+import { openApp, readAndDismissAlerts, refuseServiceRequests, serviceUrl, setUpBrowser, waitForSplashToHide } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = setUpBrowser();
 
 function luminance(rgb: string): number {
   const [r = 0, g = 0, b = 0] = (rgb.match(/\d+(\.\d+)?/g) ?? []).map(Number);
@@ -22,7 +16,7 @@ async function appBackground(page: Page): Promise<string> {
 }
 
 test('the app follows a dark system scheme', async () => {
-  const { page, context } = await openApp(browser, { colorScheme: 'dark' });
+  const { page, context } = await openApp(browser(), { colorScheme: 'dark' });
   await waitForSplashToHide(page);
   assert.ok(luminance(await appBackground(page)) < 80, 'the background is dark');
   const textColour = await page.getByText('Development servers').evaluate((node) => getComputedStyle(node).color);
@@ -31,14 +25,14 @@ test('the app follows a dark system scheme', async () => {
 });
 
 test('the app is light on a light system', async () => {
-  const { page, context } = await openApp(browser, { colorScheme: 'light' });
+  const { page, context } = await openApp(browser(), { colorScheme: 'light' });
   await waitForSplashToHide(page);
   assert.ok(luminance(await appBackground(page)) > 200, 'the background is light');
   await context.close();
 });
 
 test('with the service down the app still starts, and HELP offline shows both alerts in order', async () => {
-  const { page, context } = await openApp(browser, {
+  const { page, context } = await openApp(browser(), {
     beforeLoad: refuseServiceRequests,
   });
   await waitForSplashToHide(page);
@@ -59,7 +53,7 @@ test('with the service down the app still starts, and HELP offline shows both al
 });
 
 test('with the current-user query hung, the splash is gone by the start-up deadline', async () => {
-  const { page, context } = await openApp(browser, {
+  const { page, context } = await openApp(browser(), {
     beforeLoad: async (pageContext) => {
       // Never answered: the request hangs as on a captive portal.
       await pageContext.route(`${serviceUrl}/--/graphql`, () => undefined);
