@@ -38,7 +38,8 @@ describe('GraphQLClient', () => {
       return {
         GraphQLClient: module.GraphQLClient,
         defaultExport: module.default,
-        HomeStore: jest.requireActual<typeof import('../../store/HomeStore')>('../../store/HomeStore').default,
+        HomeStore:
+          jest.requireActual<typeof import('../../store/HomeStore')>('../../store/HomeStore').default,
       };
     });
     expect(defaultExport).toBe(GraphQLClient);
