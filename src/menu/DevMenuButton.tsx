@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../design/primitives/Button';
@@ -6,16 +5,9 @@ import { Spacer } from '../design/primitives/Spacer';
 import { Text } from '../design/primitives/Text';
 import { useTheme } from '../design/ThemeProvider';
 import { borderRadius, spacing } from '../design/tokens';
+import type { DevMenuActionProps } from './devMenuAction';
 
-type Props = {
-  buttonKey: string;
-  label: string;
-  icon?: ReactNode;
-  isEnabled?: boolean;
-  onPress: (buttonKey: string) => void;
-};
-
-export function DevMenuButton({ buttonKey, label, icon, isEnabled = true, onPress }: Props) {
+export function DevMenuButton({ buttonKey, label, icon, isEnabled = true, onPress }: DevMenuActionProps) {
   const theme = useTheme();
   if (!isEnabled) return null;
   return (

@@ -1,20 +1,12 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Spacer } from '../design/primitives/Spacer';
 import { Text } from '../design/primitives/Text';
 import { useTheme } from '../design/ThemeProvider';
 import { minimumTouchSize, spacing } from '../design/tokens';
+import type { DevMenuActionProps } from './devMenuAction';
 
-type Props = {
-  buttonKey: string;
-  label: string;
-  icon?: ReactNode;
-  isEnabled?: boolean;
-  onPress: (buttonKey: string) => void;
-};
-
-export function DevMenuItem({ buttonKey, label, icon, isEnabled = true, onPress }: Props) {
+export function DevMenuItem({ buttonKey, label, icon, isEnabled = true, onPress }: DevMenuActionProps) {
   const theme = useTheme();
   if (!isEnabled) return null;
   return (
