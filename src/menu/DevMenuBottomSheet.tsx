@@ -97,7 +97,7 @@ function DragHandle() {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
   handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 6 },
   handle: { width: 40, height: 5, borderRadius: 40, backgroundColor: '#fff', opacity: 0.8 },
 });

@@ -51,17 +51,13 @@ export function DevMenuOnboarding({
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 1,
     paddingHorizontal: spacing[9],
     borderTopLeftRadius: borderRadius.large,
     borderTopRightRadius: borderRadius.large,
     overflow: 'hidden',
   },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.9 },
+  veil: { ...StyleSheet.absoluteFill, opacity: 0.9 },
   spacer: { height: '20%' },
 });
