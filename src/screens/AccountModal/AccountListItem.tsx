@@ -1,14 +1,14 @@
 import * as React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CheckIcon, UsersIcon } from '../../design/icons';
-import { Image } from '../../design/primitives/Image';
+import { CheckIcon } from '../../design/icons';
 import { Row } from '../../design/primitives/Row';
 import { Text } from '../../design/primitives/Text';
 import { View } from '../../design/primitives/View';
 import { useTheme } from '../../design/ThemeProvider';
-import { borderRadius, iconSize, minimumTouchSize, size, spacing } from '../../design/tokens';
+import { iconSize, minimumTouchSize, size, spacing } from '../../design/tokens';
 import type { AccountChoice } from './accountList';
+import { AccountPhoto } from './AccountPhoto';
 
 type Props = {
   account: AccountChoice;
@@ -28,17 +28,7 @@ export function AccountListItem({ account, isChosen, onPress }: Props) {
       style={({ pressed }) => [styles.item, pressed && { backgroundColor: theme.background.secondary }]}
     >
       <Row>
-        {account.profilePhoto ? (
-          <Image
-            source={{ uri: account.profilePhoto }}
-            accessibilityIgnoresInvertColors
-            style={styles.photo}
-          />
-        ) : (
-          <View bg="secondary" style={[styles.photo, styles.noPhoto]}>
-            <UsersIcon size={iconSize.small} />
-          </View>
-        )}
+        <AccountPhoto uri={account.profilePhoto} diameter={size.medium} placeholderIconSize={iconSize.small} />
         <View flex={1} style={styles.name}>
           <Text type="medium">{account.name}</Text>
           <Text size="small" color="secondary">
@@ -58,7 +48,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.small,
     justifyContent: 'center',
   },
-  photo: { width: size.medium, height: size.medium, borderRadius: borderRadius.full },
-  noPhoto: { alignItems: 'center', justifyContent: 'center' },
   name: { marginLeft: spacing.medium },
 });

@@ -1,17 +1,16 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { UsersIcon } from '../../design/icons';
 import { Button } from '../../design/primitives/Button';
 import { Divider } from '../../design/primitives/Divider';
 import { Heading } from '../../design/primitives/Heading';
-import { Image } from '../../design/primitives/Image';
 import { Row } from '../../design/primitives/Row';
 import { Spacer } from '../../design/primitives/Spacer';
 import { Text } from '../../design/primitives/Text';
 import { View } from '../../design/primitives/View';
-import { borderRadius, iconSize, size, spacing } from '../../design/tokens';
+import { iconSize, size, spacing } from '../../design/tokens';
 import { AccountListItem } from './AccountListItem';
+import { AccountPhoto } from './AccountPhoto';
 import { accountChoices, viewerFullName, type Viewer } from './accountList';
 
 type Props = {
@@ -27,18 +26,12 @@ export function SignedInView({ viewer, accountName, onChooseAccount, onLogOut, i
   return (
     <View>
       <Row padding="large">
-        {viewer.profilePhoto ? (
-          <Image
-            source={{ uri: viewer.profilePhoto }}
-            accessibilityLabel={`Photo of ${viewer.username}`}
-            accessibilityIgnoresInvertColors
-            style={styles.photo}
-          />
-        ) : (
-          <View bg="secondary" style={[styles.photo, styles.noPhoto]}>
-            <UsersIcon size={iconSize.large} />
-          </View>
-        )}
+        <AccountPhoto
+          uri={viewer.profilePhoto}
+          diameter={size['12']}
+          placeholderIconSize={iconSize.large}
+          accessibilityLabel={`Photo of ${viewer.username}`}
+        />
         <View flex={1} style={styles.names}>
           {fullName ? <Heading size="large">{fullName}</Heading> : null}
           <Text color="secondary" selectable>
@@ -74,7 +67,5 @@ export function SignedInView({ viewer, accountName, onChooseAccount, onLogOut, i
 }
 
 const styles = StyleSheet.create({
-  photo: { width: size['12'], height: size['12'], borderRadius: borderRadius.full },
-  noPhoto: { alignItems: 'center', justifyContent: 'center' },
   names: { marginLeft: spacing.medium },
 });
