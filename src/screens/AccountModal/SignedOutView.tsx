@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { Button } from '../../design/primitives/Button';
 import { Heading } from '../../design/primitives/Heading';
@@ -8,6 +8,7 @@ import { Text } from '../../design/primitives/Text';
 import { View } from '../../design/primitives/View';
 import { useTheme } from '../../design/ThemeProvider';
 import type { AuthPage } from './authPages';
+import { ErrorNotice } from './ErrorNotice';
 
 type Props = {
   onSignIn: (page: AuthPage) => void;
@@ -43,24 +44,7 @@ export function SignedOutView({ onSignIn, isSigningIn, message }: Props) {
           <ActivityIndicator color={theme.icon.default} accessibilityLabel="Waiting for the sign-in page" />
         </>
       ) : null}
-      {message ? (
-        <View
-          rounded="medium"
-          padding="medium"
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[
-            styles.message,
-            { backgroundColor: theme.status.error.background, borderColor: theme.status.error.border },
-          ]}
-        >
-          <Text color="error">{message}</Text>
-        </View>
-      ) : null}
+      {message ? <ErrorNotice message={message} accessibilityLiveRegion="polite" /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  message: { borderWidth: 1, marginTop: 16 },
-});

@@ -7,8 +7,8 @@ import { Spacer } from '../../design/primitives/Spacer';
 import { Text } from '../../design/primitives/Text';
 import { TextInput } from '../../design/primitives/TextInput';
 import { View } from '../../design/primitives/View';
-import { useTheme } from '../../design/ThemeProvider';
 import type { SecondFactorDevicesQueryQuery } from '../../gql/graphql';
+import { ErrorNotice } from '../AccountModal/ErrorNotice';
 import { DeleteAccountButton } from './DeleteAccountButton';
 
 export type SecondFactorDevice = NonNullable<
@@ -35,7 +35,6 @@ export function DeleteAccountForm({
   isDeleting,
   errorMessage,
 }: Props) {
-  const theme = useTheme();
   const [typedUsername, setTypedUsername] = React.useState('');
   const [otp, setOtp] = React.useState('');
   const needsCode = devices.length > 0;
@@ -111,24 +110,11 @@ export function DeleteAccountForm({
         isDeleting={isDeleting}
         onPress={() => onDelete(needsCode ? otp.trim() : null)}
       />
-      {errorMessage ? (
-        <View
-          rounded="medium"
-          padding="medium"
-          accessibilityRole="alert"
-          style={[
-            styles.error,
-            { backgroundColor: theme.status.error.background, borderColor: theme.status.error.border },
-          ]}
-        >
-          <Text color="error">{errorMessage}</Text>
-        </View>
-      ) : null}
+      {errorMessage ? <ErrorNotice message={errorMessage} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   note: { marginTop: 8 },
-  error: { borderWidth: 1, marginTop: 16 },
 });
