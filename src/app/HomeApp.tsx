@@ -19,6 +19,10 @@ import { useSplashScreenWhileLoadingResources } from './useSplashScreenWhileLoad
 
 void preloadAssetsAsync();
 
+// Subscribed once for the whole run and never removed: the kernel may record a project at any time,
+// and a root mounted again (the platform may recreate it) must not record each project twice.
+let isListeningForHistory = false;
+
 export default function HomeApp() {
   const dispatch = useHomeDispatch();
   const client = useApolloClient();
@@ -31,11 +35,9 @@ export default function HomeApp() {
     initStateAsync({ dispatch, client, setAccountName, setCurrentUserData, setHomeScreenData }),
   );
 
-  // Subscribed once and never removed: the kernel may record a project at any time of the run.
-  const isListeningForHistory = React.useRef(false);
   React.useEffect(() => {
-    if (isListeningForHistory.current) return;
-    isListeningForHistory.current = true;
+    if (isListeningForHistory) return;
+    isListeningForHistory = true;
     addProjectHistoryListener(dispatch);
   }, [dispatch]);
 

@@ -1,8 +1,8 @@
 import url from 'url';
 
-import { BuildSettings } from '../environment/BuildSettings';
+import { ServerConfig } from '../api/ServerConfig';
 
-const websiteHosts = [url.parse(BuildSettings.websiteOrigin).host, BuildSettings.legacyWebsiteHost];
+const websiteHosts = [ServerConfig.website.host, ServerConfig.website.legacyHost];
 
 /** False only for the launcher's own landing page, which would just reopen the launcher. */
 export function shouldOpenUrl(urlString: string): boolean {

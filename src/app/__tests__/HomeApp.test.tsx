@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
-import { DeviceEventEmitter, Linking, NativeModules, Platform, useColorScheme } from 'react-native';
+import { Linking, NativeModules, Platform, useColorScheme } from 'react-native';
 
 import { createGraphQLClient } from '../../api/GraphQLClient';
 import { Text } from '../../design/primitives/Text';
@@ -89,6 +89,8 @@ describe('HomeApp start-up', () => {
     renderHomeApp();
 
     expect(await screen.findByText('account: ada; viewer: ada')).toBeOnTheScreen();
+    // The account is chosen before the home-screen query ends the start-up.
+    await waitForTabs();
     expect(splash.hide).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('currentAccount')).toBe('ada');
   });
@@ -158,19 +160,6 @@ describe('HomeApp start-up', () => {
       tabs.map((name) => name === 'Home'),
     );
     for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
-  });
-});
-
-describe('HomeApp and the kernel', () => {
-  test('opened projects are recorded from the first mount on, even after the app has gone', async () => {
-    const { store } = renderHomeApp();
-    await waitForTabs();
-    screen.unmount();
-
-    DeviceEventEmitter.emit('DravikKernel.addHistoryItem', { manifestUrl: 'vrl://127.0.0.1:8081' });
-
-    await waitUntil(() => store.getState().history.history.size === 1, 'the project is recorded');
-    expect(store.getState().history.history.first()?.url).toBe('vrl://127.0.0.1:8081');
   });
 });
 

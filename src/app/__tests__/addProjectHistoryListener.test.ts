@@ -98,17 +98,17 @@ describe('the history-item event of the kernel', () => {
     await waitUntil(() => store.getState().history.history.size === 1, 'the item is saved');
   });
 
-  test('a manifest string that is not JSON is answered with failure and adds nothing', async () => {
+  test.each([
+    ['a manifest string that is not JSON', { manifestUrl: 'vrl://a', manifestString: '{"name": "Ada' }, /JSON/],
+    // Without its address the item could never be opened again.
+    ['no manifest URL', { manifest: { name: 'Ada' } }, /manifest URL/],
+  ])('%s is answered with failure and adds nothing', async (_case, payload, reason) => {
     const store = listen();
 
-    DeviceEventEmitter.emit('DravikKernel.addHistoryItem', {
-      eventId: 'e3',
-      manifestUrl: 'vrl://a',
-      manifestString: '{"name": "Ada',
-    });
+    DeviceEventEmitter.emit('DravikKernel.addHistoryItem', { eventId: 'e3', ...payload });
     await waitUntil(() => host.onEventFailure.mock.calls.length > 0, 'the kernel is answered');
 
-    expect(host.onEventFailure).toHaveBeenCalledWith('e3', expect.stringMatching(/JSON/));
+    expect(host.onEventFailure).toHaveBeenCalledWith('e3', expect.stringMatching(reason));
     expect(host.onEventSuccess).not.toHaveBeenCalled();
     expect(store.getState().history.history.size).toBe(0);
     expect(await storedHistory()).toEqual([]);
