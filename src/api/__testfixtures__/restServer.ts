@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+
+import { listenOnLoopback } from './listenOnLoopback';
 
 export type ReceivedRequest = {
   method: string;
@@ -28,7 +29,6 @@ export function replyWith(status: number, body: string, contentType = 'applicati
 
 /** A real HTTP server on 127.0.0.1 that records what it receives. */
 export async function startRestServer(): Promise<TestRestServer> {
-  const sockets = new Set<Socket>();
   const state: TestRestServer = {
     origin: '',
     requests: [],
@@ -49,17 +49,5 @@ export async function startRestServer(): Promise<TestRestServer> {
       state.reply(received, response);
     });
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  state.origin = `http://127.0.0.1:${port}`;
-  state.close = () =>
-    new Promise<void>((resolve) => {
-      sockets.forEach((socket) => socket.destroy());
-      server.close(() => resolve());
-    });
-  return state;
+  return Object.assign(state, await listenOnLoopback(server));
 }

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
+
+import { listenOnLoopback } from '../../api/__testfixtures__/listenOnLoopback';
 
 export type ReceivedRequest = {
   operationName: string | undefined;
@@ -92,19 +93,14 @@ export async function startGraphQLServer(options: TestServerOptions = {}): Promi
   });
   // eslint-disable-next-line @typescript-eslint/no-misused-promises
   const server: Server = createServer(yoga);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const { origin, close } = await listenOnLoopback(server);
   return {
-    uri: `http://127.0.0.1:${port}/--/graphql`,
+    uri: `${origin}/--/graphql`,
     requests,
     holdCurrentUser: (hook) => {
       beforeCurrentUser = hook;
     },
     operations: () => requests.map((request) => request.operationName),
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close,
   };
 }

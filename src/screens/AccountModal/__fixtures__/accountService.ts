@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { listenOnLoopback } from '../../../api/__testfixtures__/listenOnLoopback';
+import { readBody } from '../../../api/__testfixtures__/readBody';
 import { ServerConfig } from '../../../api/ServerConfig';
 
 export type FixtureDevice = {
@@ -50,20 +51,12 @@ export type AccountService = {
   /** The one-time code the service accepts. */
   validCode: string;
   createSession: (username: string) => string;
+  /** Back to no users, sessions, organisations, calls or failures, with sign-in answering as it should. */
+  reset: () => void;
   close: () => Promise<void>;
 };
 
 const typeDefs = readFileSync(join(__dirname, '../../../graphql/schema.graphql'), 'utf8');
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let text = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => (text += chunk));
-    request.on('end', () => resolve(text));
-    request.on('error', reject);
-  });
-}
 
 function sendJson(response: ServerResponse, status: number, body: unknown) {
   response.writeHead(status, { 'content-type': 'application/json' });
@@ -101,6 +94,17 @@ export async function startAccountService(): Promise<AccountService> {
       const secret = `secret-${username}-${sessionCount}`;
       service.sessions.set(secret, username);
       return secret;
+    },
+    reset() {
+      service.users.clear();
+      service.organisations = [];
+      service.sessions.clear();
+      service.signInMode = 'complete';
+      service.signInAs = '';
+      service.restCalls.length = 0;
+      service.smsSentTo.length = 0;
+      service.failures.clear();
+      service.holdDeletes = false;
     },
   };
 
@@ -226,7 +230,7 @@ export async function startAccountService(): Promise<AccountService> {
     response.end();
   };
 
-  const server: Server = createServer((request, response) => {
+  const server = createServer((request, response) => {
     const requestUrl = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (requestUrl.pathname === '/--/graphql') {
       void yoga(request, response);
@@ -240,18 +244,14 @@ export async function startAccountService(): Promise<AccountService> {
       response.writeHead(404).end();
     }
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
+  const { origin, close } = await listenOnLoopback(server);
   pointAppAt(origin);
 
   return Object.assign(service, {
     origin,
-    close: () =>
-      new Promise<void>((resolve) => {
-        service.releaseDeletes();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => {
+      service.releaseDeletes();
+      return close();
+    },
   });
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createGraphQLClient } from '../../../api/GraphQLClient';
+import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
 import { Home_CurrentUserDocument } from '../../../gql/graphql';
 import HomeStore from '../../../store/HomeStore';
 import SessionActions from '../../../store/SessionActions';
@@ -14,12 +14,7 @@ export async function signInAs(
 ): Promise<{ secret: string; viewer: Viewer }> {
   const secret = service.createSession(username);
   await HomeStore.dispatch(SessionActions.setSession({ sessionSecret: secret }));
-  const client = createGraphQLClient({
-    uri: `${service.origin}/--/graphql`,
-    connectivity: { isAvailableAsync: () => Promise.resolve(true) },
-    getSessionSecret: () => secret,
-  });
-  const { data } = await client.query({ query: Home_CurrentUserDocument });
+  const { data } = await createTestClient(service.origin, secret).query({ query: Home_CurrentUserDocument });
   if (!data?.viewer) throw new Error(`the service does not know ${username}`);
   return { secret, viewer: data.viewer };
 }

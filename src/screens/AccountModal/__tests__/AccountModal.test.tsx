@@ -21,11 +21,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await resetApp();
-  service.users.clear();
-  service.sessions.clear();
-  service.failures.clear();
-  service.restCalls.length = 0;
-  service.signInMode = 'complete';
+  service.reset();
   service.users.set('ada', { username: 'ada', firstName: 'Ada', lastName: 'Lovelace' });
   service.organisations = [
     { name: 'zeta-labs', members: [{ username: 'ada', permissions: ['ADMIN'] }] },

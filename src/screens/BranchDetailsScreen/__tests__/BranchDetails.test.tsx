@@ -10,8 +10,8 @@ import {
   type FixtureBranch,
   type ProjectService,
 } from '../../ProjectScreen/__fixtures__/projectService';
-import { startRawGraphQLServer } from '../../ProjectScreen/__fixtures__/rawGraphQLServer';
-import { createTestClient, renderHomeStack, textsOf } from '../../ProjectScreen/__fixtures__/renderHomeStack';
+import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
+import { renderHomeStack, textsOf, withRawAppAnswer } from '../../ProjectScreen/__fixtures__/renderHomeStack';
 
 const errorText = 'An unexpected error has occurred.\nSorry about this. We will resolve the issue as soon as possible.';
 
@@ -25,9 +25,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(() => {
-  service.projects.clear();
-  service.requests.length = 0;
-  service.failWith = null;
+  service.reset();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
 });
@@ -121,6 +119,8 @@ describe('the branch details screen', () => {
 });
 
 describe('branch details query states', () => {
+  const rawBranchRoute = { name: 'BranchDetails', params: { appId: 'app-raw', branchName: 'main' } } as const;
+
   test('an error without a branch shows the fixed text and logs it', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     service.failWith = 'The service is down';
@@ -151,78 +151,50 @@ describe('branch details query states', () => {
   });
 
   test('bare updates with missing fields still render', async () => {
-    const server = await startRawGraphQLServer(() => ({
-      data: {
-        app: {
-          __typename: 'AppQuery',
-          byId: {
-            __typename: 'App',
-            id: 'app-raw',
-            name: null,
-            slug: null,
-            fullName: null,
-            updateBranchByName: {
-              __typename: 'UpdateBranch',
-              id: 'branch-raw',
-              name: null,
-              updates: [
-                {
-                  __typename: 'Update',
-                  id: 'update-raw',
-                  group: null,
-                  message: null,
-                  createdAt: 'not a date',
-                  runtimeVersion: null,
-                  platform: null,
-                  manifestPermalink: null,
-                },
-              ],
-            },
+    const app = {
+      __typename: 'App',
+      id: 'app-raw',
+      name: null,
+      slug: null,
+      fullName: null,
+      updateBranchByName: {
+        __typename: 'UpdateBranch',
+        id: 'branch-raw',
+        name: null,
+        updates: [
+          {
+            __typename: 'Update',
+            id: 'update-raw',
+            group: null,
+            message: null,
+            createdAt: 'not a date',
+            runtimeVersion: null,
+            platform: null,
+            manifestPermalink: null,
           },
-        },
+        ],
       },
-    }));
-    try {
-      renderHomeStack(createTestClient(server.origin), {
-        name: 'BranchDetails',
-        params: { appId: 'app-raw', branchName: 'main' },
-      });
-
+    };
+    await withRawAppAnswer(app, rawBranchRoute, async () => {
       expect(await screen.findByText('update-raw')).toBeTruthy();
       expect(screen.queryByText(/^Published/)).toBeNull();
       expect(screen.queryByRole('button', { name: /^Open/ })).toBeNull();
       fireEvent.press(screen.getByText('update-raw'));
       expect(openURL).not.toHaveBeenCalled();
-    } finally {
-      await server.close();
-    }
+    });
   });
 
   test('a branch record with no update list shows the empty section', async () => {
-    const server = await startRawGraphQLServer(() => ({
-      data: {
-        app: {
-          __typename: 'AppQuery',
-          byId: {
-            __typename: 'App',
-            id: 'app-raw',
-            name: 'Raw',
-            slug: 'raw',
-            fullName: '@alice/raw',
-            updateBranchByName: { __typename: 'UpdateBranch', id: 'branch-raw', name: 'main', updates: null },
-          },
-        },
-      },
-    }));
-    try {
-      renderHomeStack(createTestClient(server.origin), {
-        name: 'BranchDetails',
-        params: { appId: 'app-raw', branchName: 'main' },
-      });
-
+    const app = {
+      __typename: 'App',
+      id: 'app-raw',
+      name: 'Raw',
+      slug: 'raw',
+      fullName: '@alice/raw',
+      updateBranchByName: { __typename: 'UpdateBranch', id: 'branch-raw', name: 'main', updates: null },
+    };
+    await withRawAppAnswer(app, rawBranchRoute, async () => {
       expect(await screen.findByText('This branch has no updates.')).toBeTruthy();
-    } finally {
-      await server.close();
-    }
+    });
   });
 });

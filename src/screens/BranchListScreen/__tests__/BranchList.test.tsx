@@ -14,7 +14,8 @@ import {
   type ProjectService,
 } from '../../ProjectScreen/__fixtures__/projectService';
 import { getUpdateFilter } from '../../ProjectScreen/updateFilter';
-import { createTestClient, renderHomeStack } from '../../ProjectScreen/__fixtures__/renderHomeStack';
+import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
+import { renderHomeStack } from '../../ProjectScreen/__fixtures__/renderHomeStack';
 
 let service: ProjectService;
 
@@ -25,9 +26,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(() => {
-  service.projects.clear();
-  service.requests.length = 0;
-  service.failWith = null;
+  service.reset();
 });
 
 afterEach(() => {

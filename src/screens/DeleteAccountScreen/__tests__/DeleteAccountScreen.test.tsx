@@ -19,13 +19,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await resetApp();
-  service.users.clear();
-  service.sessions.clear();
-  service.failures.clear();
-  service.restCalls.length = 0;
-  service.smsSentTo.length = 0;
-  service.holdDeletes = false;
-  service.organisations = [];
+  service.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
 import { join } from 'node:path';
 
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { listenOnLoopback } from '../../../api/__testfixtures__/listenOnLoopback';
 import { publishedAt } from './androidLauncher';
 
 export type FixtureUpdate = {
@@ -45,6 +45,8 @@ export type ProjectService = {
   failWith: string | null;
   /** Holds every request that arrives from now on until the returned function is called. */
   hold: () => () => void;
+  /** Back to no projects, no recorded requests and no failure. */
+  reset: () => void;
   close: () => Promise<void>;
 };
 
@@ -116,6 +118,11 @@ export async function startProjectService(initial: FixtureProject[] = []): Promi
         release();
       };
     },
+    reset: () => {
+      service.projects.clear();
+      service.requests.length = 0;
+      service.failWith = null;
+    },
   };
 
   const schema = createSchema({
@@ -168,18 +175,8 @@ export async function startProjectService(initial: FixtureProject[] = []): Promi
     ],
   });
 
-  const server: Server = createServer((request, response) => {
+  const server = createServer((request, response) => {
     void (gate ?? Promise.resolve()).then(() => yoga(request, response));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-
-  return Object.assign(service, {
-    origin: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
-  });
+  return Object.assign(service, await listenOnLoopback(server));
 }

@@ -1,19 +1,11 @@
-import { createServer, type IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
+
+import { listenOnLoopback, type LoopbackServer } from '../../../api/__testfixtures__/listenOnLoopback';
+import { readBody } from '../../../api/__testfixtures__/readBody';
 
 type GraphQLRequest = { operationName?: string; variables?: Record<string, unknown> };
 
-export type RawGraphQLServer = { origin: string; close: () => Promise<void> };
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    request.setEncoding('utf8');
-    request.on('data', (chunk: string) => (body += chunk));
-    request.on('end', () => resolve(body));
-    request.on('error', reject);
-  });
-}
+export type RawGraphQLServer = LoopbackServer;
 
 /** Answers every GraphQL request with whatever JSON `answer` gives, shaped by the schema or not. */
 export async function startRawGraphQLServer(answer: (request: GraphQLRequest) => unknown): Promise<RawGraphQLServer> {
@@ -29,14 +21,5 @@ export async function startRawGraphQLServer(answer: (request: GraphQLRequest) =>
         response.end(String(error));
       });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
-  };
+  return listenOnLoopback(server);
 }

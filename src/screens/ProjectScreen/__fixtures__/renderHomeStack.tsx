@@ -7,11 +7,12 @@ import * as React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createGraphQLClient } from '../../../api/GraphQLClient';
+import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
 import type { HomeStackParamList } from '../../../navigation/types';
 import BranchDetailsScreen from '../../BranchDetailsScreen/BranchDetailsScreen';
 import BranchListScreen from '../../BranchListScreen/BranchListScreen';
 import ProjectScreen from '../ProjectScreen';
+import { startRawGraphQLServer } from './rawGraphQLServer';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -20,14 +21,8 @@ type InitialRoute =
   | { name: 'Branches'; params: HomeStackParamList['Branches'] }
   | { name: 'BranchDetails'; params: HomeStackParamList['BranchDetails'] };
 
-/** A client of the app's own kind, with its cache rules, talking to the given origin. */
-export function createTestClient(origin: string): ApolloClient {
-  return createGraphQLClient({
-    uri: `${origin}/--/graphql`,
-    connectivity: { isAvailableAsync: () => Promise.resolve(true) },
-    getSessionSecret: () => null,
-  });
-}
+// Kept here too for the benchmark that imports it from this module.
+export { createTestClient };
 
 /** The three project routes of the home stack, starting at `initial`. */
 export function renderHomeStack(client: ApolloClient, initial: InitialRoute) {
@@ -57,6 +52,20 @@ export function renderHomeStack(client: ApolloClient, initial: InitialRoute) {
       </NavigationContainer>
     </ApolloProvider>,
   );
+}
+
+/**
+ * `initial` drawn against a server that answers every request with `byId` as the app, shaped by the schema
+ * or not; `check` reads the screen before the server closes.
+ */
+export async function withRawAppAnswer(byId: unknown, initial: InitialRoute, check: () => Promise<void>) {
+  const server = await startRawGraphQLServer(() => ({ data: { app: { __typename: 'AppQuery', byId } } }));
+  try {
+    renderHomeStack(createTestClient(server.origin), initial);
+    await check();
+  } finally {
+    await server.close();
+  }
 }
 
 const ViewStack = createStackNavigator<{ View: undefined }>();

@@ -13,8 +13,8 @@ import {
   type FixtureProject,
   type ProjectService,
 } from '../__fixtures__/projectService';
-import { startRawGraphQLServer } from '../__fixtures__/rawGraphQLServer';
-import { cornersOf, createTestClient, renderHomeStack, textsOf } from '../__fixtures__/renderHomeStack';
+import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
+import { cornersOf, renderHomeStack, textsOf, withRawAppAnswer } from '../__fixtures__/renderHomeStack';
 
 const errorText = 'An unexpected error has occurred.\nSorry about this. We will resolve the issue as soon as possible.';
 const projectUrl = `vrl://${ServerConfig.api.host}/@alice/sky-notes`;
@@ -29,9 +29,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 beforeEach(() => {
-  service.projects.clear();
-  service.requests.length = 0;
-  service.failWith = null;
+  service.reset();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
 });
@@ -328,6 +326,7 @@ describe('results with missing fields', () => {
     icon: null,
     latestReleaseForReleaseChannel: null,
   };
+  const rawProjectRoute = { name: 'ProjectDetails', params: { id: 'app-raw' } } as const;
   const bareUpdate = {
     __typename: 'Update',
     id: 'update-raw',
@@ -350,34 +349,21 @@ describe('results with missing fields', () => {
       branchRow: 'Branch: beta',
     },
   ])('$case: the screen still renders', async ({ updateBranches, branchRow }) => {
-    const server = await startRawGraphQLServer(() => ({
-      data: { app: { __typename: 'AppQuery', byId: { ...bareProject, updateBranches } } },
-    }));
-    try {
-      renderHomeStack(createTestClient(server.origin), { name: 'ProjectDetails', params: { id: 'app-raw' } });
-
+    await withRawAppAnswer({ ...bareProject, updateBranches }, rawProjectRoute, async () => {
       expect(await screen.findByText('Owner')).toBeTruthy();
       expect(screen.getByText('default')).toBeTruthy();
       expect(screen.queryByText(/^Branch: /)?.props.children ?? null).toBe(branchRow);
       expect(screen.queryByRole('button', { name: 'Share project' })).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Open the default release channel' }));
       expect(openURL).not.toHaveBeenCalled();
-    } finally {
-      await server.close();
-    }
+    });
   });
 
   test('an answer without the project and without an error shows the error text, not an endless indicator', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const server = await startRawGraphQLServer(() => ({ data: { app: { __typename: 'AppQuery', byId: null } } }));
-    try {
-      renderHomeStack(createTestClient(server.origin), { name: 'ProjectDetails', params: { id: 'app-raw' } });
-
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await withRawAppAnswer(null, rawProjectRoute, async () => {
       expect(await screen.findByText(errorText)).toBeTruthy();
       await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    } finally {
-      consoleError.mockRestore();
-      await server.close();
-    }
+    });
   });
 });

@@ -4,7 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { seedId } from '../../../../service/fixtures/seed';
 import { startService, type RunningService } from '../../../../service/server';
-import { cornersOf, createTestClient, renderHomeStack, textsOf } from '../__fixtures__/renderHomeStack';
+import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
+import { cornersOf, renderHomeStack, textsOf } from '../__fixtures__/renderHomeStack';
 
 let service: RunningService;
 

@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { createGraphQLClient } from '../../../api/GraphQLClient';
+import { listenOnLoopback } from '../../../api/__testfixtures__/listenOnLoopback';
 
 export type PageRequest = { operationName: string; limit: number; offset: number };
 
@@ -108,11 +107,7 @@ export async function startAccountListService(counts: { apps?: number; tinkets?:
 
   // eslint-disable-next-line @typescript-eslint/no-misused-promises
   const server: Server = createServer(yoga);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-
-  return Object.assign(service, {
-    origin: `http://127.0.0.1:${port}`,
+  return Object.assign(service, await listenOnLoopback(server), {
     holdAnswers() {
       let release = () => {};
       heldAnswers = new Promise<void>((resolve) => {
@@ -123,19 +118,5 @@ export async function startAccountListService(counts: { apps?: number; tinkets?:
       });
       return release;
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
   }) satisfies AccountListService;
-}
-
-/** A client of the app's own kind, with its cache rules, talking to the given origin. */
-export function createTestClient(origin: string) {
-  return createGraphQLClient({
-    uri: `${origin}/--/graphql`,
-    connectivity: { isAvailableAsync: () => Promise.resolve(true) },
-    getSessionSecret: () => null,
-  });
 }

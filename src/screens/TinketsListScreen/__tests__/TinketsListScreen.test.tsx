@@ -1,11 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import {
-  createTestClient,
-  startAccountListService,
-  type AccountListService,
-} from '../../ProjectsListScreen/__fixtures__/accountListService';
+import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
+import { startAccountListService, type AccountListService } from '../../ProjectsListScreen/__fixtures__/accountListService';
 import {
   pullToRefresh,
   reachEndOf,
