@@ -4,12 +4,12 @@
 // app of bench/floor built the same way.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { listenOnLoopback, sendStaticFile } from '../e2e/staticServer.mjs';
 
 const delayPairs = [
   [400, 100],
@@ -21,18 +21,6 @@ const splashRatioTarget = 1.05;
 const splashSlackTargetMs = 50;
 const firstTextRatioTarget = 1.3;
 
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
 const fontPattern = /\.(ttf|otf|woff2?)(\?|$)/;
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -70,31 +58,9 @@ function startStubServer() {
       response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ data: [] }));
       return;
     }
-    const base = normalize(state.root) + sep;
-    let file = normalize(join(base, decodeURIComponent(pathname)));
-    if (!file.startsWith(base)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      if (!(await stat(file)).isFile()) file = join(base, 'index.html');
-    } catch {
-      file = join(base, 'index.html');
-    }
-    try {
-      const content = await readFile(file);
-      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-      response.end(content);
-    } catch {
-      response.writeHead(404).end();
-    }
+    await sendStaticFile(state.root, pathname, response);
   });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      done({ state, origin: `http://127.0.0.1:${port}`, close: () => new Promise((closed) => server.close(closed)) });
-    });
-  });
+  return listenOnLoopback(server).then((listening) => ({ state, ...listening }));
 }
 
 function viteBuild(args, env) {

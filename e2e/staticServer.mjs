@@ -18,32 +18,41 @@ const types = {
   '.map': 'application/json',
 };
 
-export function serveStatic(root, port = 0) {
+/** Answers with the file at `pathname` under `root`, or with its index.html where there is none. */
+export async function sendStaticFile(root, pathname, response) {
   const base = normalize(root) + sep;
-  const server = createServer(async (request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, pathname));
-    if (!file.startsWith(base)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      if (!(await stat(file)).isFile()) file = join(base, 'index.html');
-    } catch {
-      file = join(base, 'index.html');
-    }
-    try {
-      const body = await readFile(file);
-      response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
+  let file = normalize(join(base, decodeURIComponent(pathname)));
+  if (!file.startsWith(base)) {
+    response.writeHead(403).end();
+    return;
+  }
+  try {
+    if (!(await stat(file)).isFile()) file = join(base, 'index.html');
+  } catch {
+    file = join(base, 'index.html');
+  }
+  try {
+    const body = await readFile(file);
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.end(body);
+  } catch {
+    response.writeHead(404).end();
+  }
+}
+
+/** Starts `server` on 127.0.0.1, on a free port unless given one. */
+export function listenOnLoopback(server, port = 0) {
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       resolve({ origin: `http://127.0.0.1:${address.port}`, close: () => new Promise((done) => server.close(done)) });
     });
   });
+}
+
+export function serveStatic(root, port = 0) {
+  const server = createServer((request, response) =>
+    sendStaticFile(root, new URL(request.url ?? '/', 'http://x').pathname, response),
+  );
+  return listenOnLoopback(server, port);
 }
