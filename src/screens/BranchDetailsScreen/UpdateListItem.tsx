@@ -1,11 +1,11 @@
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ChevronRightIcon, UpdateIcon } from '../../design/icons';
-import { Text } from '../../design/primitives/Text';
 import { iconSize, spacing } from '../../design/tokens';
 import { CardRowButton } from '../BranchListScreen/CardRowButton';
 import { publishedText } from '../BranchListScreen/publishedText';
+import { UpdateSummaryText } from '../BranchListScreen/UpdateSummaryText';
 import { openUpdate } from './openUpdate';
 
 type Props = {
@@ -34,16 +34,7 @@ export function UpdateListItem({ id, message, manifestPermalink, createdAt, firs
         }
       }}>
       <UpdateIcon size={iconSize.small} />
-      <View style={styles.texts}>
-        <Text type="medium" numberOfLines={1} ellipsizeMode="middle">
-          {title}
-        </Text>
-        {published ? (
-          <Text size="small" color="secondary" numberOfLines={1} ellipsizeMode="tail">
-            {published}
-          </Text>
-        ) : null}
-      </View>
+      <UpdateSummaryText type="medium" title={title} published={published} style={styles.texts} />
       <ChevronRightIcon size={iconSize.small} />
     </CardRowButton>
   );

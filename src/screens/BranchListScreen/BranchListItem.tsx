@@ -10,6 +10,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import type { UpdateSummary } from '../ProjectScreen/ProjectUpdates';
 import { CardRowButton } from './CardRowButton';
 import { publishedText } from './publishedText';
+import { UpdateSummaryText } from './UpdateSummaryText';
 
 type Props = {
   appId: string;
@@ -41,14 +42,7 @@ export function BranchListItem({ appId, name, latestUpdate, first, last }: Props
         {message ? (
           <View style={[styles.line, styles.update]}>
             <UpdateIcon size={iconSize.small} />
-            <View style={styles.lineText}>
-              <Text numberOfLines={1} ellipsizeMode="middle">{`"${message}"`}</Text>
-              {published ? (
-                <Text size="small" color="secondary" numberOfLines={1} ellipsizeMode="tail">
-                  {published}
-                </Text>
-              ) : null}
-            </View>
+            <UpdateSummaryText title={`"${message}"`} published={published} style={styles.lineText} />
           </View>
         ) : null}
       </View>
