@@ -12,27 +12,17 @@ import {
 import { listItemRenders } from './home-poll.profiler';
 
 // Each kind of list item draws inside a Profiler, so every render of one is counted.
+function mockProfiled(path: string) {
+  const { profiled } = jest.requireActual<typeof import('./home-poll.profiler')>('./home-poll.profiler');
+  return profiled(jest.requireActual(path), path.slice(path.lastIndexOf('/') + 1));
+}
 jest.mock('../src/screens/HomeScreen/DevelopmentServerListItem', () =>
-  jest
-    .requireActual<typeof import('./home-poll.profiler')>('./home-poll.profiler')
-    .profiled(
-      jest.requireActual('../src/screens/HomeScreen/DevelopmentServerListItem'),
-      'DevelopmentServerListItem',
-    ),
+  mockProfiled('../src/screens/HomeScreen/DevelopmentServerListItem'),
 );
 jest.mock('../src/screens/HomeScreen/RecentlyOpenedListItem', () =>
-  jest
-    .requireActual<typeof import('./home-poll.profiler')>('./home-poll.profiler')
-    .profiled(
-      jest.requireActual('../src/screens/HomeScreen/RecentlyOpenedListItem'),
-      'RecentlyOpenedListItem',
-    ),
+  mockProfiled('../src/screens/HomeScreen/RecentlyOpenedListItem'),
 );
-jest.mock('../src/screens/HomeScreen/ProjectsListItem', () =>
-  jest
-    .requireActual<typeof import('./home-poll.profiler')>('./home-poll.profiler')
-    .profiled(jest.requireActual('../src/screens/HomeScreen/ProjectsListItem'), 'ProjectsListItem'),
-);
+jest.mock('../src/screens/HomeScreen/ProjectsListItem', () => mockProfiled('../src/screens/HomeScreen/ProjectsListItem'));
 
 const polls = 50;
 const resultFile = `${process.env.HOME_POLL_RESULTS ?? '.'}/renders.json`;
