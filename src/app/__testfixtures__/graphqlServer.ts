@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { join } from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { schemaTypeDefs } from '../../api/__testfixtures__/graphqlEndpoint';
 import { listenOnLoopback } from '../../api/__testfixtures__/listenOnLoopback';
 
 export type ReceivedRequest = {
@@ -30,8 +29,6 @@ export type TestGraphQLServer = {
   close: () => Promise<void>;
 };
 
-const typeDefs = readFileSync(join(__dirname, '../../graphql/schema.graphql'), 'utf8');
-
 function userRecord({ username, accountNames }: TestUser) {
   const owner = { id: `user-${username}`, username, profilePhoto: '', firstName: null, fullName: null, lastName: null };
   return {
@@ -54,7 +51,7 @@ export async function startGraphQLServer(options: TestServerOptions = {}): Promi
     return user ? userRecord(user) : null;
   };
   const schema = createSchema<Context>({
-    typeDefs,
+    typeDefs: schemaTypeDefs,
     resolvers: {
       Query: {
         viewer: async (_parent: unknown, _args: unknown, context: Context) => {

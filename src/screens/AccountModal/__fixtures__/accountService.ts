@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { join } from 'node:path';
 
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { schemaTypeDefs } from '../../../api/__testfixtures__/graphqlEndpoint';
 import { listenOnLoopback } from '../../../api/__testfixtures__/listenOnLoopback';
 import { readBody } from '../../../api/__testfixtures__/readBody';
 import { ServerConfig } from '../../../api/ServerConfig';
@@ -55,8 +54,6 @@ export type AccountService = {
   reset: () => void;
   close: () => Promise<void>;
 };
-
-const typeDefs = readFileSync(join(__dirname, '../../../graphql/schema.graphql'), 'utf8');
 
 function sendJson(response: ServerResponse, status: number, body: unknown) {
   response.writeHead(status, { 'content-type': 'application/json' });
@@ -155,7 +152,7 @@ export async function startAccountService(): Promise<AccountService> {
   });
 
   const schema = createSchema<Context>({
-    typeDefs,
+    typeDefs: schemaTypeDefs,
     resolvers: {
       Query: {
         viewer: (_: unknown, __: unknown, { user }: Context) => (user ? userRecord(user) : null),

@@ -1,10 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join } from 'node:path';
 
 import { GraphQLError } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema } from 'graphql-yoga';
 
+import {
+  createGraphQLEndpoint,
+  schemaTypeDefs,
+  type OperationRequest,
+} from '../../../api/__testfixtures__/graphqlEndpoint';
 import { listenOnLoopback } from '../../../api/__testfixtures__/listenOnLoopback';
 import { publishedAt } from './androidLauncher';
 
@@ -34,7 +37,7 @@ export type FixtureProject = {
   branches: FixtureBranch[];
 };
 
-export type RecordedRequest = { operationName: string; variables: Record<string, unknown> };
+export type RecordedRequest = OperationRequest;
 
 export type ProjectService = {
   /** The API origin to point the client at. */
@@ -74,8 +77,6 @@ function toUpdate(update: FixtureUpdate) {
     ...update,
   };
 }
-
-const typeDefs = readFileSync(join(__dirname, '../../../graphql/schema.graphql'), 'utf8');
 
 export function project(overrides: Partial<FixtureProject> & { id: string }): FixtureProject {
   return {
@@ -126,7 +127,7 @@ export async function startProjectService(initial: FixtureProject[] = []): Promi
   };
 
   const schema = createSchema({
-    typeDefs,
+    typeDefs: schemaTypeDefs,
     resolvers: {
       Query: { app: () => ({}) },
       AppQuery: {
@@ -162,18 +163,7 @@ export async function startProjectService(initial: FixtureProject[] = []): Promi
     },
   });
 
-  const yoga = createYoga({
-    schema,
-    logging: false,
-    graphqlEndpoint: '/--/graphql',
-    plugins: [
-      {
-        onParams({ params }: { params: { operationName?: string; variables?: Record<string, unknown> } }) {
-          service.requests.push({ operationName: params.operationName ?? '', variables: params.variables ?? {} });
-        },
-      },
-    ],
-  });
+  const yoga = createGraphQLEndpoint(schema, (request) => service.requests.push(request));
 
   const server = createServer((request, response) => {
     void (gate ?? Promise.resolve()).then(() => yoga(request, response));

@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { join } from 'node:path';
 
 import { GraphQLError } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema } from 'graphql-yoga';
 
+import { createGraphQLEndpoint, schemaTypeDefs } from '../../../api/__testfixtures__/graphqlEndpoint';
 import { listenOnLoopback } from '../../../api/__testfixtures__/listenOnLoopback';
 
 export type PageRequest = { operationName: string; limit: number; offset: number };
@@ -21,8 +20,6 @@ export type AccountListService = {
   holdAnswers(): () => void;
   close(): Promise<void>;
 };
-
-const typeDefs = readFileSync(join(__dirname, '../../../graphql/schema.graphql'), 'utf8');
 
 function appAt(index: number) {
   const number = index + 1;
@@ -69,7 +66,7 @@ export async function startAccountListService(counts: { apps?: number; tinkets?:
   };
 
   const schema = createSchema({
-    typeDefs,
+    typeDefs: schemaTypeDefs,
     resolvers: {
       Query: { account: () => ({}) },
       AccountQuery: {
@@ -91,18 +88,9 @@ export async function startAccountListService(counts: { apps?: number; tinkets?:
     },
   });
 
-  const yoga = createYoga({
-    schema,
-    logging: false,
-    graphqlEndpoint: '/--/graphql',
-    plugins: [
-      {
-        onParams({ params }: { params: { operationName?: string; variables?: Record<string, unknown> } }) {
-          const { limit, offset } = (params.variables ?? {}) as { limit: number; offset: number };
-          service.requests.push({ operationName: params.operationName ?? '', limit, offset });
-        },
-      },
-    ],
+  const yoga = createGraphQLEndpoint(schema, ({ operationName, variables }) => {
+    const { limit, offset } = variables as { limit: number; offset: number };
+    service.requests.push({ operationName, limit, offset });
   });
 
   // eslint-disable-next-line @typescript-eslint/no-misused-promises
