@@ -122,8 +122,9 @@ export async function readAndDismissAlerts(page: Page, count: number): Promise<{
     const dialog = page.getByRole('alertdialog').first();
     await dialog.waitFor();
     const handle = await dialog.elementHandle();
-    const title = (await dialog.locator('h2').textContent()) ?? '';
-    const message = (await dialog.locator('p').first().textContent().catch(() => '')) ?? '';
+    // A plain alert has a message and no title.
+    const title = (await dialog.locator('h2').count()) > 0 ? ((await dialog.locator('h2').textContent()) ?? '') : '';
+    const message = (await dialog.locator('p').count()) > 0 ? ((await dialog.locator('p').textContent()) ?? '') : '';
     seen.push({ title, message });
     await dialog.getByRole('button').first().click();
     await handle?.waitForElementState('hidden');

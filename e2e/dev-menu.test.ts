@@ -119,7 +119,7 @@ test('Copy Link closes the menu, then puts the project address on the clipboard 
   const [alert] = await readAndDismissAlerts(page, 1);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(copied, /@demo\/recipe-box/);
-  assert.equal(alert?.title, `Copied "${copied}" to the clipboard!`);
+  assert.deepEqual(alert, { title: '', message: `Copied "${copied}" to the clipboard!` });
   assert.deepEqual(errors, []);
   await context.close();
 });
