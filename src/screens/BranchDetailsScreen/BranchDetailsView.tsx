@@ -78,7 +78,7 @@ export function BranchDetailsView({ branchName, error, data, networkStatus, refe
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
-        ListHeaderComponent={updates.length > 0 ? <SectionHeader title="Updates" /> : null}
+        ListHeaderComponent={<SectionHeader title="Updates" />}
         ListEmptyComponent={
           <NoticeBox
             message="This branch has no updates."

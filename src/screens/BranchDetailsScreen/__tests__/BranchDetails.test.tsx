@@ -99,7 +99,8 @@ describe('the branch details screen', () => {
     expect(await screen.findByText('This branch has no updates.')).toBeTruthy();
     expect(screen.getByText('ios-only')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Open/ })).toBeNull();
-    expect(screen.queryByText('Updates')).toBeNull();
+    // The list keeps its heading; only its rows give way to the help.
+    expect(screen.getByText('Updates')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
     expect(openURL).toHaveBeenCalledWith(`${BuildSettings.docsOrigin}/zum-update/getting-started/#publish-an-update`);
