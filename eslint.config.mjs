@@ -5,7 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import rnA11y from 'eslint-plugin-react-native-a11y';
 import rnFlat from '@react-native/eslint-config/flat';
 
-const TS = ['**/*.ts', '**/*.tsx'];
+const TS = ['**/*.ts', '**/*.tsx', '**/*.mts'];
 
 // Screens and the menu draw with the design system's primitives, not raw React Native views.
 const primitivesOnly = {
@@ -33,7 +33,7 @@ export default tseslint.config(
   },
   { files: ['src/screens/**/*.tsx', 'src/menu/**/*.tsx'], ignores: ['**/__tests__/**'], rules: { 'no-restricted-imports': ['error', primitivesOnly] } },
   {
-    files: ['**/__tests__/**', 'e2e/**', 'bench/**', 'service/**', 'tools/**'],
+    files: ['**/__tests__/**', 'e2e/**', 'bench/**', 'service/**', 'tools/**', 'jest.setup.ts'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
@@ -63,5 +63,8 @@ export default tseslint.config(
     },
   },
   { files: TS, rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] } },
-  { files: ['**/*.config.{js,mjs,mts}', '*.js', '.dependency-cruiser.cjs'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    files: ['**/*.config.{js,mjs,mts}', '*.js', '.dependency-cruiser.cjs', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );
