@@ -17,6 +17,30 @@ import { openProjectUrl } from './openProjectUrl';
 
 export type ProjectUpdateBranch = { readonly updates: readonly unknown[] };
 
+/** An app as the account queries list it. */
+export type ListedApp = {
+  readonly id: string;
+  readonly fullName: string;
+  readonly name: string;
+  readonly iconUrl?: string | null;
+  readonly packageName?: string | null;
+  readonly sdkVersion?: string | null;
+  readonly updateBranches: readonly ProjectUpdateBranch[];
+};
+
+/** What a row shows of an app: its icon when it has one, its package name else its full name below. */
+export function projectsListItemPropsOf(app: ListedApp) {
+  return {
+    id: app.id,
+    imageURL: app.iconUrl || undefined,
+    fullName: app.fullName,
+    updateBranches: app.updateBranches,
+    name: app.name,
+    subtitle: app.packageName || app.fullName,
+    sdkVersion: app.sdkVersion,
+  };
+}
+
 type Props = {
   id: string;
   imageURL?: string;

@@ -4,18 +4,10 @@ import { View } from 'react-native';
 
 import { Divider } from '../../design/primitives/Divider';
 import type { HomeStackParamList } from '../../navigation/types';
-import { ProjectsListItem, type ProjectUpdateBranch } from './ProjectsListItem';
+import { ProjectsListItem, projectsListItemPropsOf, type ListedApp } from './ProjectsListItem';
 import { SeeAllRow } from './SeeAllRow';
 
-export type SectionApp = {
-  readonly id: string;
-  readonly fullName: string;
-  readonly name: string;
-  readonly iconUrl?: string | null;
-  readonly packageName?: string | null;
-  readonly sdkVersion?: string | null;
-  readonly updateBranches: readonly ProjectUpdateBranch[];
-};
+export type SectionApp = ListedApp;
 
 type Props = { apps: readonly (SectionApp | null | undefined)[]; showMore: boolean; accountName: string };
 
@@ -32,13 +24,7 @@ export const ProjectsSection = React.memo(function ProjectsSectionContent({
         <React.Fragment key={app.id}>
           {index > 0 ? <Divider /> : null}
           <ProjectsListItem
-            id={app.id}
-            imageURL={app.iconUrl || undefined}
-            fullName={app.fullName}
-            updateBranches={app.updateBranches}
-            name={app.name}
-            subtitle={app.packageName || app.fullName}
-            sdkVersion={app.sdkVersion}
+            {...projectsListItemPropsOf(app)}
             first={index === 0}
             last={!showMore && index === shown.length - 1}
           />

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
 import type { HomeStackParamList } from '../../navigation/types';
-import { ProjectsListItem } from '../HomeScreen/ProjectsListItem';
+import { ProjectsListItem, projectsListItemPropsOf } from '../HomeScreen/ProjectsListItem';
 import { PagedListView } from './PagedListView';
 import { useAccountApps } from './useAccountApps';
 
@@ -17,17 +17,7 @@ export default function ProjectsListScreen({ route }: Props) {
       listLabel="Projects"
       keyOf={(app) => app.id}
       renderItem={(app, { first, last }) => (
-        <ProjectsListItem
-          id={app.id}
-          imageURL={app.iconUrl || undefined}
-          fullName={app.fullName}
-          updateBranches={app.updateBranches}
-          name={app.name}
-          subtitle={app.packageName || app.fullName}
-          sdkVersion={app.sdkVersion}
-          first={first}
-          last={last}
-        />
+        <ProjectsListItem {...projectsListItemPropsOf(app)} first={first} last={last} />
       )}
     />
   );
