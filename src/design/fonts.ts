@@ -1,6 +1,5 @@
 import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf';
 import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
-import materialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf';
 
 import interBlack from '../../assets/Inter/Inter-Black.otf';
 import interBlackItalic from '../../assets/Inter/Inter-BlackItalic.otf';
@@ -48,6 +47,5 @@ export const interFonts: Record<string, FontSource> = {
 // Keyed by the family name the icon components set in their styles.
 export const iconFonts = {
   Ionicons: ionicons as FontSource,
-  'MaterialIcons-Regular': materialIcons as FontSource,
   MaterialDesignIcons: materialDesignIcons as FontSource,
 };
