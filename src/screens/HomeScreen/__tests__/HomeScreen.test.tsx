@@ -239,12 +239,30 @@ describe('the account', () => {
     },
   };
 
+  test('below a list of servers the QR row comes before the URL entry', async () => {
+    service.state.developmentSessions = [laptop];
+    await renderSignedIn();
+
+    expect(screen.getByText('ada-laptop')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^(Scan QR code|Enter URL manually)$/).map((node) => node.props.children)).toEqual([
+      'Scan QR code',
+      'Enter URL manually',
+    ]);
+  });
+
   test('with no account name chosen, sessions are fetched but the account is not asked for', async () => {
     service.state.developmentSessions = [laptop];
-    await renderSignedIn({ homeScreenData: startupData });
+    harness.renderHomeScreen({ sessionSecret: 'secret-ada', homeScreenData: startupData });
+    expect(screen.getByRole('button', { name: 'Account' })).toBeOnTheScreen();
+    await harness.advance(1);
+    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(1));
+    await service.answered(1);
+    await harness.settle();
 
     expect(screen.getByText('ada-laptop')).toBeOnTheScreen();
     expect(service.accountRequests).toEqual([]);
+    // The round leaves no account record: the header offers sign-in again.
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeOnTheScreen();
     expect(screen.queryByText('Projects')).not.toBeOnTheScreen();
     expect(screen.queryByText('Start-up app')).not.toBeOnTheScreen();
   });
