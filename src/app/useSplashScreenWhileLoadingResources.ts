@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { SplashScreen } from '../platform/SplashScreen';
 
@@ -11,7 +11,9 @@ export function useSplashScreenWhileLoadingResources(loadingTask: () => Promise<
   const firstLoadingTask = useRef(loadingTask);
   const hasStarted = useRef(false);
 
-  useEffect(() => {
+  // Layout effects, not passive ones: the task starts before the first frame is drawn rather than
+  // after it, and the splash goes in the same frame that first draws the app, not one frame later.
+  useLayoutEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
     firstLoadingTask
@@ -20,7 +22,7 @@ export function useSplashScreenWhileLoadingResources(loadingTask: () => Promise<
       .finally(() => setIsLoading(false));
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!isLoading) {
       SplashScreen.hideAsync().catch(() => {});
     }
