@@ -1,8 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
-import { iconFonts, interFonts } from '../design/fonts';
 import { BuildSettings } from '../environment/BuildSettings';
 import {
   Home_CurrentUserDocument,
@@ -16,14 +14,9 @@ import type { HomeDispatch } from '../store/HomeStore';
 import HistoryActions from '../store/HistoryActions';
 import SessionActions from '../store/SessionActions';
 import SettingsActions from '../store/SettingsActions';
+import { firstIconFont, interFonts, loadsSecondIconFont, secondIconFont } from './startupFonts';
 
 const currentAccountKey = StorageKeys.currentAccount;
-
-// The design system draws its glyphs from these two sets only.
-const firstIconFont = { Ionicons: iconFonts.Ionicons };
-const secondIconFont = { MaterialDesignIcons: iconFonts.MaterialDesignIcons };
-// iOS links the second set into the app; the browser build stands in for Android and needs both.
-const loadsSecondIconFont = () => Platform.OS !== 'ios';
 
 export type StartupContext = {
   dispatch: HomeDispatch;

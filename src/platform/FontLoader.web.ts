@@ -2,14 +2,42 @@ export type FontSource = number | string;
 
 const loaded = new Map<string, Promise<void>>();
 
+// The page fetches and decodes the start-up faces itself while the script compiles
+// (web/index.html), keyed by the face's absolute URL.
+type FacesBegunByPage = Record<string, Promise<FontFace> | undefined>;
+
+function faceBegunByPage(source: string): Promise<FontFace> | undefined {
+  const begun = (window as { vorlinaStartupFaces?: FacesBegunByPage }).vorlinaStartupFaces;
+  return begun?.[new URL(source, document.baseURI).href];
+}
+
+// Browsers may hand the family back quoted.
+function unquoted(family: string): string {
+  return family.replace(/^(["'])(.*)\1$/, '$2');
+}
+
+async function loadNewFaceAsync(family: string, source: string): Promise<void> {
+  const face = await new FontFace(family, `url("${source}")`, { display: 'block' }).load();
+  document.fonts.add(face);
+}
+
+async function takeOverOrLoadFaceAsync(family: string, source: string): Promise<void> {
+  const begun = faceBegunByPage(source);
+  if (begun) {
+    try {
+      if (unquoted((await begun).family) === family) return;
+    } catch {
+      // The page's attempt failed; the app makes its own.
+    }
+  }
+  await loadNewFaceAsync(family, source);
+}
+
 function loadFaceAsync(family: string, source: string): Promise<void> {
   const key = `${family}\n${source}`;
   let pending = loaded.get(key);
   if (!pending) {
-    const face = new FontFace(family, `url("${source}")`, { display: 'block' });
-    pending = face.load().then((usable) => {
-      document.fonts.add(usable);
-    });
+    pending = takeOverOrLoadFaceAsync(family, source);
     // A failed face may be asked for again later, e.g. after the network comes back.
     pending.catch(() => loaded.delete(key));
     loaded.set(key, pending);

@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { basename, extname, join } from 'node:path';
+
+import { firstIconFont, interFonts, secondIconFont } from '../startupFonts';
+
+// The page begins the faces start-up waits for; one it misses is only slower, one too many is
+// fetched for nothing, and one under another name is fetched twice.
+describe('the faces the web page begins before the app runs', () => {
+  const page = readFileSync(join(__dirname, '../../../web/index.html'), 'utf8');
+  const links = [...page.matchAll(/<link\b[^>]*>/g)]
+    .map(([tag]) => ({
+      family: /data-font-family="([^"]+)"/.exec(tag)?.[1],
+      href: /href="([^"]+)"/.exec(tag)?.[1] ?? '',
+    }))
+    .filter((link): link is { family: string; href: string } => link.family !== undefined);
+
+  test('are exactly the faces start-up loads in the browser', () => {
+    const browserStartupFamilies = [
+      ...Object.keys(firstIconFont),
+      ...Object.keys(secondIconFont),
+      ...Object.keys(interFonts),
+    ];
+    expect(links.map((link) => link.family).sort()).toEqual(browserStartupFamilies.sort());
+  });
+
+  test('each comes from the file of its own name', () => {
+    for (const { family, href } of links) {
+      expect(basename(href, extname(href))).toBe(family);
+    }
+  });
+});

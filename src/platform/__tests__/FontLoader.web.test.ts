@@ -1,0 +1,142 @@
+type FontLoaderModule = typeof import('../FontLoader.web');
+
+// A stand-in for the browser's font API, which the test environment lacks: each face's file
+// loads, or fails when listed in `failingSources`, once the test finishes it.
+const failingSources = new Set<string>();
+const created: FakeFontFace[] = [];
+
+class FakeFontFace {
+  private loading: Promise<FakeFontFace> | null = null;
+  private settle: (() => void) | null = null;
+
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {
+    created.push(this);
+  }
+
+  load(): Promise<FakeFontFace> {
+    this.loading ??= new Promise<FakeFontFace>((resolve, reject) => {
+      this.settle = () => (failingSources.has(this.source) ? reject(new Error(`no ${this.source}`)) : resolve(this));
+    });
+    return this.loading;
+  }
+
+  finish() {
+    this.settle?.();
+  }
+}
+
+const pageUrl = 'http://app.test/';
+let fonts: Set<FakeFontFace>;
+let facesBegunByPage: Record<string, Promise<FakeFontFace>>;
+let loader: FontLoaderModule;
+
+beforeEach(() => {
+  failingSources.clear();
+  created.length = 0;
+  fonts = new Set();
+  facesBegunByPage = {};
+  Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts, baseURI: pageUrl } });
+  Object.assign(window, { vorlinaStartupFaces: facesBegunByPage });
+  jest.isolateModules(() => {
+    loader = jest.requireActual<FontLoaderModule>('../FontLoader.web');
+  });
+});
+
+afterEach(() => {
+  delete (globalThis as { FontFace?: unknown }).FontFace;
+  delete (globalThis as { document?: unknown }).document;
+  delete (window as { vorlinaStartupFaces?: unknown }).vorlinaStartupFaces;
+});
+
+async function stateOf(promise: Promise<void>): Promise<'resolved' | 'rejected' | 'pending'> {
+  const pending = Symbol('pending');
+  const result = await Promise.race([
+    promise.then(
+      () => 'resolved' as const,
+      () => 'rejected' as const,
+    ),
+    new Promise<typeof pending>((resolve) => setImmediate(() => resolve(pending))),
+  ]);
+  return result === pending ? 'pending' : result;
+}
+
+// What web/index.html does for each start-up face: fetch it, then load and register it.
+function beginOnPage(family: string, path: string) {
+  let finish: (outcome: 'loaded' | 'failed') => void = () => {};
+  facesBegunByPage[new URL(path, pageUrl).href] = new Promise<FakeFontFace>((resolve, reject) => {
+    finish = (outcome) => {
+      if (outcome === 'failed') return reject(new Error(`could not fetch ${path}`));
+      const face = new FakeFontFace(family, `url("blob:${path}")`);
+      fonts.add(face);
+      resolve(face);
+    };
+  });
+  return { finish };
+}
+
+describe('loading fonts in the browser', () => {
+  test('a face the page has begun is waited for, not fetched a second time', async () => {
+    const begun = beginOnPage('Inter-Bold', '/assets/Inter-Bold-1a2b.otf');
+
+    const loading = loader.loadFontsAsync({ 'Inter-Bold': '/assets/Inter-Bold-1a2b.otf' });
+    expect(await stateOf(loading)).toBe('pending');
+
+    begun.finish('loaded');
+    expect(await stateOf(loading)).toBe('resolved');
+    expect(created.map((face) => face.source)).toEqual(['url("blob:/assets/Inter-Bold-1a2b.otf")']);
+  });
+
+  test.each([
+    { case: 'could not fetch it', outcome: 'failed' as const, family: 'Inter-Thin' },
+    { case: 'registered it under another name', outcome: 'loaded' as const, family: 'Inter-Light' },
+  ])('a face the page $case is loaded by the app itself', async ({ outcome, family }) => {
+    beginOnPage(family, '/assets/Inter-Thin.otf').finish(outcome);
+
+    const loading = loader.loadFontsAsync({ 'Inter-Thin': '/assets/Inter-Thin.otf' });
+    await stateOf(loading);
+    const ownFace = created.at(-1)!;
+    expect(ownFace).toMatchObject({ family: 'Inter-Thin', source: 'url("/assets/Inter-Thin.otf")' });
+
+    ownFace.finish();
+    expect(await stateOf(loading)).toBe('resolved');
+    expect(fonts.has(ownFace)).toBe(true);
+  });
+
+  test('a set resolves only when every face is usable, and a face asked for twice is fetched once', async () => {
+    const first = loader.loadFontsAsync({ Ionicons: '/assets/Ionicons.ttf', 'Inter-Regular': '/assets/Inter-Regular.otf' });
+    const again = loader.loadFontsAsync({ Ionicons: '/assets/Ionicons.ttf' });
+    await stateOf(first);
+    expect(created.map((face) => face.family)).toEqual(['Ionicons', 'Inter-Regular']);
+
+    created[0]!.finish();
+    expect(await stateOf(again)).toBe('resolved');
+    expect(await stateOf(first)).toBe('pending');
+
+    created[1]!.finish();
+    expect(await stateOf(first)).toBe('resolved');
+    expect(fonts.size).toBe(2);
+  });
+
+  test('a face that cannot be loaded fails its set, and asking again tries again', async () => {
+    failingSources.add('url("/assets/Inter-Black.otf")');
+    const failing = loader.loadFontsAsync({ 'Inter-Black': '/assets/Inter-Black.otf' });
+    await stateOf(failing);
+    created[0]!.finish();
+    expect(await stateOf(failing)).toBe('rejected');
+    expect(fonts.size).toBe(0);
+
+    failingSources.clear();
+    const retried = loader.loadFontsAsync({ 'Inter-Black': '/assets/Inter-Black.otf' });
+    await stateOf(retried);
+    expect(created).toHaveLength(2);
+    created[1]!.finish();
+    expect(await stateOf(retried)).toBe('resolved');
+  });
+
+  test('a font that is a bundle reference rather than a URL is refused', async () => {
+    await expect(loader.loadFontsAsync({ Ionicons: 12 })).rejects.toThrow('Font "Ionicons" has no URL in the browser build');
+  });
+});
