@@ -186,27 +186,39 @@ const resolvers = {
 // Deep nesting (user -> accounts -> owner -> accounts ...) costs work per level; refuse it before running.
 function depthLimit(maxDepth: number): ValidationRule {
   return (context: ValidationContext): ASTVisitor => {
-    const depthOf = (selectionSet: SelectionSetNode, seen: Set<string>): number => {
+    // A fragment's depth does not depend on where it is spread, so each is walked once; without this,
+    // fragments that spread the next one twice cost 2^n.
+    const fragmentDepths = new Map<string, number>();
+    const walking = new Set<string>();
+    const fragmentDepth = (name: string): number => {
+      const known = fragmentDepths.get(name);
+      if (known !== undefined) return known;
+      const fragment = context.getFragment(name);
+      // A cycle is reported by its own rule; here it just adds nothing.
+      if (!fragment || walking.has(name)) return 0;
+      walking.add(name);
+      const depth = depthOf(fragment.selectionSet);
+      walking.delete(name);
+      fragmentDepths.set(name, depth);
+      return depth;
+    };
+    const depthOf = (selectionSet: SelectionSetNode): number => {
       let deepest = 0;
       for (const selection of selectionSet.selections) {
         if (selection.kind === Kind.FIELD) {
-          const below = selection.selectionSet ? depthOf(selection.selectionSet, seen) : 0;
+          const below = selection.selectionSet ? depthOf(selection.selectionSet) : 0;
           deepest = Math.max(deepest, 1 + below);
         } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-          deepest = Math.max(deepest, depthOf(selection.selectionSet, seen));
+          deepest = Math.max(deepest, depthOf(selection.selectionSet));
         } else {
-          const name = selection.name.value;
-          const fragment = context.getFragment(name);
-          if (fragment && !seen.has(name)) {
-            deepest = Math.max(deepest, depthOf(fragment.selectionSet, new Set([...seen, name])));
-          }
+          deepest = Math.max(deepest, fragmentDepth(selection.name.value));
         }
       }
       return deepest;
     };
     return {
       OperationDefinition(node) {
-        const depth = depthOf(node.selectionSet, new Set());
+        const depth = depthOf(node.selectionSet);
         if (depth > maxDepth) {
           context.reportError(new GraphQLError(`The query is nested ${depth} levels deep; the limit is ${maxDepth}.`, { nodes: [node] }));
         }

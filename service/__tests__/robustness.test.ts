@@ -47,6 +47,35 @@ describe('bad input gets a clear reply and the server keeps serving', () => {
     await stillServes();
   });
 
+  describe('fragments spread many times are measured once each', () => {
+    // Each fragment spreads the next one twice: walked path by path, 30 of them are 2^30 visits and never finish.
+    const chained = (count: number, body: (next: string) => string) =>
+      Array.from({ length: count }, (_, i) => `fragment F${i} on User { ${body(`...F${i + 1} ...F${i + 1}`)} }`).join('\n') +
+      `\nfragment F${count} on User { id }\nquery Chained { viewer { ...F0 } }`;
+    const twoLevelsEach = (spreads: string) => `accounts { owner { ${spreads} } }`;
+
+    test.each([
+      ['30 adding two levels each', chained(30, twoLevelsEach), /nested 62 levels deep; the limit is 12/],
+      ['30 adding no level', chained(30, (spreads) => spreads), /Maximum fragment reuse exceeded/],
+      ['6 adding two levels each, just past the limit', chained(6, twoLevelsEach), /nested 14 levels deep; the limit is 12/],
+      ['a cycle', 'fragment A on User { accounts { owner { ...A } } }\nquery Cyclic { viewer { ...A } }', /Cannot spread fragment "A" within itself/],
+    ])('%s are refused', async (_, query, message) => {
+      const { body } = await graphQL(handle.url, query);
+      expect(body.data).toBeUndefined();
+      expect(body.errors?.map((error) => error.message)).toContainEqual(expect.stringMatching(message));
+      await stillServes();
+    });
+
+    test('5 adding two levels each reach the limit exactly and are answered', async () => {
+      const secret = await sessionFor(handle.url, 'demo');
+      const { body } = await graphQL(handle.url, chained(5, twoLevelsEach), { sessionSecret: secret });
+      expect(body.errors).toBeUndefined();
+      // Down the personal account's owner, five times over, to the last fragment's field.
+      const deepest = [1, 2, 3, 4, 5].reduce((user) => user?.accounts[0]?.owner, body.data?.viewer);
+      expect(deepest).toEqual({ id: expect.any(String) });
+    });
+  });
+
   test('the deepest query the app sends is within the limit', async () => {
     const secret = await sessionFor(handle.url, 'demo');
     const { body } = await graphQL(
