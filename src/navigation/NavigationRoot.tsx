@@ -7,19 +7,22 @@ import { Platform } from 'react-native';
 import { HomeFilledIcon, SettingsFilledIcon } from '../design/icons';
 import { useTheme } from '../design/ThemeProvider';
 import type { ColorTheme } from '../design/themes';
-import AccountModal from '../screens/AccountModal/AccountModal';
-import BranchDetailsScreen from '../screens/BranchDetailsScreen/BranchDetailsScreen';
-import BranchListScreen from '../screens/BranchListScreen/BranchListScreen';
-import DeleteAccountScreen from '../screens/DeleteAccountScreen/DeleteAccountScreen';
-import HomeScreen from '../screens/HomeScreen/HomeScreen';
-import ProjectScreen from '../screens/ProjectScreen/ProjectScreen';
-import ProjectsListScreen from '../screens/ProjectsListScreen/ProjectsListScreen';
-import QRScannerScreen from '../screens/QRScannerScreen/QRScannerScreen';
-import SettingsScreen from '../screens/SettingsScreen/SettingsScreen';
-import TinketsListScreen from '../screens/TinketsListScreen/TinketsListScreen';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import DiagnosticsScreen from './DiagnosticsScreen';
 import { navigationThemes } from './navigationThemes';
+import {
+  AccountModal,
+  BranchDetailsScreen,
+  BranchListScreen,
+  DeleteAccountScreen,
+  HomeScreen,
+  preloadScreens,
+  ProjectScreen,
+  ProjectsListScreen,
+  QRScannerScreen,
+  SettingsScreen,
+  TinketsListScreen,
+} from './screens';
 import { useQrScannerDeepLink } from './useQrScannerDeepLink';
 import type {
   HomeStackParamList,
@@ -169,6 +172,7 @@ export default function NavigationRoot({ theme }: { theme: ColorTheme }) {
       theme={navigationThemes[theme]}
       onReady={() => {
         isReady.current = true;
+        preloadScreens();
       }}>
       <RootStack.Navigator
         initialRouteName="RootStack"
