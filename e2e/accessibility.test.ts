@@ -56,3 +56,29 @@ test('the home screen can be used with the keyboard alone', async () => {
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('placeholder')), 'vrl://');
   await context.close();
 });
+
+test('the signed-in home and the running-project surface can be used with the keyboard alone', async () => {
+  const { page, context } = await openApp(browser(), { sessionSecret: await createSession('demo') });
+  await waitForSplashToHide(page);
+  await page.getByText('Projects', { exact: true }).waitFor();
+  const order = await tabOrder(page, 120);
+  for (const control of ['Account', 'HELP', 'Recipe Box (web)', 'See all projects', 'See all tinkets']) {
+    assert.ok(
+      order.some((label) => label.toLowerCase().includes(control.toLowerCase())),
+      `${control} is reached by Tab (reached: ${order.join(' | ')})`,
+    );
+  }
+
+  // Enter on a server opens it; the surface's own controls work from the keyboard too.
+  await page.getByRole('button', { name: /^Recipe Box \(web\)/ }).focus();
+  await page.keyboard.press('Enter');
+  const surface = page.locator('#vorlina-project');
+  await surface.waitFor();
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Back to Home');
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Developer menu');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await surface.waitFor({ state: 'detached' });
+  await context.close();
+});

@@ -83,7 +83,9 @@ export async function waitForSplashToHide(page: Page, timeout = 15000): Promise<
 }
 
 export async function resetService(): Promise<void> {
-  await fetch(`${serviceUrl}/--/test/reset`, { method: 'POST' });
+  const response = await fetch(`${serviceUrl}/--/test/reset`, { method: 'POST' });
+  // Tests on data left by earlier ones would pass or fail by chance.
+  if (!response.ok) throw new Error(`the service did not reset its data (HTTP ${response.status})`);
 }
 
 export async function createSession(username: string): Promise<string> {

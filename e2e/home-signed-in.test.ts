@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json' with { type: 'json' };
+
 import { closeProjectSurface, createSession, openApp, resetService, setUpBrowser, waitForSplashToHide } from './browser';
 
 const browser = setUpBrowser();
+
+const glyph = (name: keyof typeof ionicons) => String.fromCodePoint(ionicons[name]);
+// The browser is neither Android nor iOS, so a "native" server shows the tablet.
+const expectedMarks = {
+  "Weather Now on Dana's MacBook": glyph('tablet-portrait'),
+  'Recipe Box (web)': glyph('globe'),
+  'Trail Log on the living-room TV': '',
+};
 beforeEach(resetService);
 
 async function openSignedIn(username: string) {
@@ -20,6 +30,17 @@ test('signed in: the development servers are listed and one opens in the host', 
   }
   // Each row shows the session's address under its title.
   assert.ok((await page.getByText(/^vrl:\/\/127\.0\.0\.1:\d+\/development\//).count()) >= 4);
+
+  // The platform mark ahead of each title: a device for "native", a globe for "web", none otherwise.
+  const marks = Object.fromEntries(
+    await Promise.all(
+      Object.keys(expectedMarks).map(async (title) => {
+        const row = page.getByRole('button', { name: new RegExp(`^${title.replace(/[()]/g, '\\$&')}`) }).first();
+        return [title, await row.getByTestId('platform-icon').textContent()] as const;
+      }),
+    ),
+  );
+  assert.deepEqual(marks, expectedMarks);
 
   await page.getByText('Recipe Box (web)', { exact: true }).click();
   await page.locator('#vorlina-project').waitFor();
@@ -40,6 +61,12 @@ test('signed in: three projects and three tinkets, each with its see-all row', a
   await page.getByText('See all projects').waitFor();
 
   await page.getByText('Tinkets', { exact: true }).waitFor();
+  // The newest three of the account's four tinkets.
+  for (const name of ['Color Picker', 'Haptics Demo']) {
+    await page.getByText(name, { exact: true }).waitFor();
+  }
+  assert.equal(await page.getByText('Layout Playground', { exact: true }).count(), 2, 'as a server and as a tinket');
+  assert.equal(await page.getByText('Gesture Lab', { exact: true }).count(), 0);
   await page.getByText('See all tinkets').waitFor();
   await page.getByText('Draft', { exact: true }).first().waitFor();
   // A tinket described "No description" shows no description line.

@@ -78,3 +78,37 @@ test('an address that serves no project shows the reason and records nothing', a
   assert.equal(await page.getByText('Recently opened').count(), 0);
   await context.close();
 });
+
+test('the launcher finds the address of a project it knows only by its id', async () => {
+  const { page, context } = await openApp(browser());
+  await waitForSplashToHide(page);
+  await page.evaluate((address) => {
+    const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } }).vorlinaHost;
+    return host.openProjectAsync(address);
+  }, demoProjectAddress());
+  await closeProjectSurface(page);
+
+  const ask = (experienceId: string) =>
+    page.evaluate((id) => {
+      const host = (window as unknown as { vorlinaHost: { historyUrlForExperienceIdAsync(id: string): Promise<object> } })
+        .vorlinaHost;
+      return host.historyUrlForExperienceIdAsync(id);
+    }, experienceId);
+  assert.deepEqual(await ask('@demo/recipe-box'), { url: `vrl://${demoProjectAddress()}` });
+  assert.deepEqual(await ask('@nobody/nothing'), {});
+  await context.close();
+});
+
+test('a web link typed into the URL field opens in a new tab, not as a project', async () => {
+  const { page, context } = await openApp(browser());
+  await waitForSplashToHide(page);
+  await page.getByRole('button', { name: 'Enter URL manually' }).click();
+  const webLink = `${serviceUrl}/login`;
+  await page.getByPlaceholder('vrl://').fill(webLink);
+  const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Connect' }).click()]);
+  await tab.waitForLoadState();
+  assert.equal(new URL(tab.url()).pathname, '/login');
+  assert.equal(await tab.evaluate(() => window.opener), null);
+  assert.equal(await page.locator('#vorlina-project, #vorlina-project-error').count(), 0);
+  await context.close();
+});

@@ -107,7 +107,7 @@ describe('the QR code scanner', () => {
     await waitForSplashToHide(page);
 
     // The launcher's own shortcut opens the scanner without asking first; the scanner asks.
-    await page.keyboard.press('Control+Shift+Q');
+    await page.keyboard.press('Alt+Shift+Q');
     await page.getByText(instructions).waitFor();
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText(instructions).waitFor();

@@ -84,6 +84,7 @@ async function main() {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: chromium, E2E_APP_URL: app.origin, E2E_SERVICE_URL: serviceOrigin },
   });
+  children.push(tests);
   const code = await new Promise((resolve) => tests.on('exit', (status) => resolve(status ?? 1)));
   return code;
 }

@@ -2,8 +2,16 @@
 // them in the history through the app, and shows the developer menu over a running project.
 import { AppRegistry } from 'react-native';
 
+import { openURL as openWithSystem } from '../../src/platform/UrlOpener.web';
 import { HostEvents } from './HostEvents';
-import { describeProject, loadManifestAsync, ManifestError, projectAddress, type LoadedProject } from './loadManifest';
+import {
+  describeProject,
+  isProjectAddress,
+  loadManifestAsync,
+  ManifestError,
+  projectAddress,
+  type LoadedProject,
+} from './loadManifest';
 import { createErrorSurface, createProjectSurface, showToast } from './surfaces';
 
 const keys = {
@@ -51,10 +59,14 @@ export class BrowserHost {
   createKernelModule(): Record<string, unknown> {
     return {
       sdkVersions: this.sdkVersions,
+      // Only an iOS launcher knows how it was released.
+      IOSClientReleaseType: 'UNKNOWN',
       getSessionAsync: settled(() => readJson<object>(keys.session)),
       setSessionAsync: settled((session: object) => window.localStorage.setItem(keys.session, JSON.stringify(session))),
       removeSessionAsync: settled(() => window.localStorage.removeItem(keys.session)),
-      openURL: (url: string) => this.openProjectAsync(url),
+      // Project addresses run here; every other link is the system's, as on a phone.
+      openURL: (url: string) =>
+        isProjectAddress(url) ? this.openProjectAsync(url) : openWithSystem(url),
       selectQRReader: () => {
         this.showQRReaderAsync().catch((error: unknown) => console.warn('The scanner request was not answered:', error));
       },
@@ -89,7 +101,8 @@ export class BrowserHost {
       } else if (event.key === 'Escape' && this.menuRoot) {
         event.preventDefault();
         void this.requestCloseDevMenuAsync();
-      } else if (event.ctrlKey && event.shiftKey && key === 'q') {
+      } else if (event.altKey && event.shiftKey && event.code === 'KeyQ' && !this.projectSurface) {
+        // Ctrl+Shift+Q would quit some browsers before the page could stop it.
         event.preventDefault();
         void this.showQRReaderAsync();
       }
@@ -103,6 +116,7 @@ export class BrowserHost {
       this.showProject(project);
       await this.events.send('DravikKernel.addHistoryItem', {
         manifestUrl: project.manifestUrl,
+        manifest: project.manifest,
         manifestString: project.manifestString,
       });
     } catch (error) {
@@ -113,6 +127,11 @@ export class BrowserHost {
 
   showQRReaderAsync(): Promise<object> {
     return this.events.send('DravikKernel.showQRReader');
+  }
+
+  /** The question a launcher asks before it opens a project it knows only by its id. */
+  historyUrlForExperienceIdAsync(experienceId: string): Promise<object> {
+    return this.events.send('DravikKernel.getHistoryUrlForExperienceId', { experienceId });
   }
 
   showDevMenu(): void {
@@ -169,6 +188,9 @@ export class BrowserHost {
   }
 
   private showError(url: string, reason: string): void {
+    // Nothing runs now: no menu, no reload of the project that failed.
+    this.hideDevMenu();
+    this.project = null;
     this.closeProjectSurface();
     this.projectSurface = createErrorSurface(url, reason, () => this.goHome());
     this.mountSurface(this.projectSurface);

@@ -18,9 +18,14 @@ export function projectAddress(url: string): string {
   return bareHostAndPort.test(trimmed) ? `vrl://${trimmed}` : trimmed;
 }
 
+/** A "vrl:"/"vrls:" address, or a bare "ip:port/…" that stands for one. */
+export function isProjectAddress(url: string): boolean {
+  return /^vrls?:\/\//.test(projectAddress(url));
+}
+
 export async function loadManifestAsync(url: string, fetchImpl: typeof fetch = fetch): Promise<LoadedProject> {
   const manifestUrl = projectAddress(url);
-  if (!/^vrls?:\/\//.test(manifestUrl)) throw new ManifestError('This is not a project address.');
+  if (!isProjectAddress(manifestUrl)) throw new ManifestError('This is not a project address.');
   let response: Response;
   try {
     response = await fetchImpl(toHttp(manifestUrl), { headers: { accept: 'application/json' } });
