@@ -30,6 +30,8 @@ export type ServiceOptions = {
   allowedRedirects?: string[];
   /** Passwords of the seeded users; the environment's settings by default. */
   passwords?: SeedPasswords;
+  /** The clock that sign-in locks run on; tests move it forward instead of waiting. */
+  now?: () => number;
 };
 
 export type RunningService = { url: string; port: number; close(): Promise<void> };
@@ -88,7 +90,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const allowedRedirects = options.allowedRedirects ?? defaultAllowedRedirects;
   const data = new ServiceData(testMode, options.passwords ?? readServiceSettings().passwords);
   const controls = new TestControls();
-  const throttle = new SignInThrottle();
+  const throttle = new SignInThrottle(options.now);
   const graphql = createGraphQLHandler();
   let origin = '';
 

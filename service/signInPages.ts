@@ -35,33 +35,36 @@ const maxFieldLength = 256;
 const usernamePattern = /^[a-z0-9](?:[a-z0-9_-]{0,37}[a-z0-9])?$/i;
 const minPasswordLength = 8;
 
-type Failures = { count: number; lockedUntil: number };
+type Tries = { count: number; lockedUntil: number };
 
-/** Failed tries per name (lower case); a success or a reset forgets them. */
+/**
+ * Tries per name (lower case) since its last success; a success or a reset forgets them. A try counts
+ * when it starts, before the slow password check, so tries sent all at once are held back like tries
+ * in a row.
+ */
 export class SignInThrottle {
-  private readonly failures = new Map<string, Failures>();
+  private readonly tries = new Map<string, Tries>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** Milliseconds until this name may try again; 0 when it may now. */
-  waitFor(name: string): number {
-    const entry = this.failures.get(name.toLowerCase());
-    return entry ? Math.max(0, entry.lockedUntil - this.now()) : 0;
-  }
-
-  failed(name: string): void {
+  /** Counts a try for this name and returns 0, or returns the milliseconds to wait while it is locked. */
+  startTry(name: string): number {
     const key = name.toLowerCase();
-    const count = (this.failures.get(key)?.count ?? 0) + 1;
+    const entry = this.tries.get(key);
+    const waitMs = entry ? Math.max(0, entry.lockedUntil - this.now()) : 0;
+    if (waitMs > 0) return waitMs;
+    const count = (entry?.count ?? 0) + 1;
     const lockMs = count < freeTries ? 0 : Math.min(longestLockMs, firstLockMs * 2 ** (count - freeTries));
-    this.failures.set(key, { count, lockedUntil: this.now() + lockMs });
+    this.tries.set(key, { count, lockedUntil: this.now() + lockMs });
+    return 0;
   }
 
   succeeded(name: string): void {
-    this.failures.delete(name.toLowerCase());
+    this.tries.delete(name.toLowerCase());
   }
 
   clear(): void {
-    this.failures.clear();
+    this.tries.clear();
   }
 }
 
@@ -176,7 +179,7 @@ async function logIn(flow: Flow, form: URLSearchParams, deps: SignInDeps): Promi
   const password = field(form, 'password');
   if (!username || !password) return formPage(flow, { username, message: 'Enter your username and password.' }, 400);
 
-  const waitMs = deps.throttle.waitFor(username);
+  const waitMs = deps.throttle.startTry(username);
   if (waitMs > 0) {
     const seconds = Math.ceil(waitMs / 1000);
     return formPage(flow, { username, message: `Too many failed attempts. Try again in ${seconds} seconds.` }, 429);
@@ -184,7 +187,6 @@ async function logIn(flow: Flow, form: URLSearchParams, deps: SignInDeps): Promi
   const user = deps.data.userByName(username);
   const matches = user ? await verifyPassword(password, user.passwordHash) : await verifyAgainstNothing(password);
   if (!user || !matches) {
-    deps.throttle.failed(username);
     return formPage(flow, { username, message: 'The username or password is not correct.' }, 401);
   }
   deps.throttle.succeeded(username);

@@ -2,8 +2,13 @@ import { allowedRedirectTarget } from '../redirects';
 import { defaultAllowedRedirects } from '../settings';
 import { graphQL, postJson, resetService, sessionFor, serviceForThisFile, testPasswords } from '../__testfixtures__/runningService';
 
-const handle = serviceForThisFile();
-afterEach(() => resetService(handle.url));
+// Sign-in locks run on this clock, so a test moves it forward instead of waiting.
+let clockAheadMs = 0;
+const handle = serviceForThisFile({ now: () => Date.now() + clockAheadMs });
+afterEach(() => {
+  clockAheadMs = 0;
+  return resetService(handle.url);
+});
 
 const appRedirect = 'vorla-home://auth';
 const webRedirect = 'http://127.0.0.1:5173/';
@@ -163,6 +168,34 @@ describe('logging in', () => {
     expect(locked.status).toBe(429);
     expect(await locked.text()).toMatch(/Too many failed attempts\. Try again in \d+ seconds\./);
     expect((await logIn('sam', testPasswords.others)).status).toBe(303);
+  });
+
+  test('tries sent all at once are held back like tries in a row, and the lock then holds the right password too', async () => {
+    const replies = await Promise.all(Array.from({ length: 12 }, () => logIn('demo', 'wrong')));
+    const statuses = replies.map((reply) => reply.status).sort();
+    expect(statuses).toEqual([...Array<number>(3).fill(401), ...Array<number>(9).fill(429)]);
+    const refused = replies.find((reply) => reply.status === 429);
+    expect(await refused?.text()).toMatch(/Too many failed attempts\. Try again in \d+ seconds\./);
+    expect((await logIn('demo', testPasswords.demo)).status).toBe(429);
+  });
+
+  test('once a lock is over the right password signs in, and the failed tries are forgotten', async () => {
+    for (let i = 0; i < 3; i++) expect((await logIn('demo', 'wrong')).status).toBe(401);
+    expect(await (await logIn('demo', testPasswords.demo)).text()).toContain('Try again in 5 seconds.');
+    clockAheadMs += 4_000;
+    expect((await logIn('demo', testPasswords.demo)).status).toBe(429);
+    clockAheadMs += 1_000;
+    expect((await logIn('demo', testPasswords.demo)).status).toBe(303);
+    expect((await logIn('demo', 'wrong')).status).toBe(401);
+  });
+
+  test('a failed try after a lock locks the name again for twice as long', async () => {
+    for (let i = 0; i < 3; i++) await logIn('demo', 'wrong');
+    clockAheadMs += 5_000;
+    expect((await logIn('demo', 'wrong')).status).toBe(401);
+    const locked = await logIn('demo', testPasswords.demo);
+    expect(locked.status).toBe(429);
+    expect(await locked.text()).toContain('Try again in 10 seconds.');
   });
 
   test('unknown names are locked the same way, so locking tells nothing about which names exist', async () => {
