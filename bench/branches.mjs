@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { runJestBench } from './jestBench.mjs';
+import { runJestBench } from './support/jestBench.mjs';
 
 const mergeRatioTarget = 3;
 const renderedRowsTarget = 100;

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { runJestBench } from './jestBench.mjs';
+import { runJestBench } from './support/jestBench.mjs';
 
 const rendersTarget = 0;
 const roundRatioTarget = 1.2;
