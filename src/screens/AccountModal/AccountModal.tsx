@@ -83,10 +83,14 @@ export default function AccountModal() {
         isLoggingOut={isLoggingOut}
       />
     );
-  } else if (currentUser.error) {
+  } else if (currentUser.error || currentUser.data) {
+    // A stored secret the service no longer accepts loads as no user at all, not as an error.
+    const reason = currentUser.error
+      ? `Could not load your account: ${currentUser.error.message}`
+      : 'Your session has ended. Log out, then sign in again.';
     content = (
       <AccountUnavailableView
-        reason={currentUser.error.message}
+        reason={reason}
         onLogOut={() => {
           void logOutAsync();
         }}

@@ -7,11 +7,11 @@ import { View } from '../../design/primitives/View';
 
 type Props = { reason: string; onLogOut: () => void; isLoggingOut: boolean };
 
-/** Signed in, but the account could not be loaded: logging out must still be possible. */
+/** Signed in, but no account to show: logging out must still be possible. */
 export function AccountUnavailableView({ reason, onLogOut, isLoggingOut }: Props) {
   return (
     <View padding="large">
-      <Text accessibilityRole="alert">Could not load your account: {reason}</Text>
+      <Text accessibilityRole="alert">{reason}</Text>
       <Spacer.Vertical size="large" />
       <Button accessibilityLabel="Log Out" theme="ghost" onPress={onLogOut} disabled={isLoggingOut}>
         <Button.Text theme="ghost">Log Out</Button.Text>

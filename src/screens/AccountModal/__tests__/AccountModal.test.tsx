@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import HomeStore from '../../../store/HomeStore';
+import SessionActions from '../../../store/SessionActions';
 import { startAccountService, type AccountService } from '../__fixtures__/accountService';
 import { renderAccountRoutes } from '../__fixtures__/renderAccountRoutes';
 import { resetApp, signInAs } from '../__fixtures__/signedIn';
@@ -162,6 +163,21 @@ describe('when signed in', () => {
     expect(screen.getByText('Current user: none')).toBeTruthy();
     expect(screen.getByText('Home data: none')).toBeTruthy();
     expect(service.restCalls).toEqual([{ path: 'auth/logout', sessionHeader: secret, body: undefined }]);
+    expect(await AsyncStorage.getItem('@@vorla@@:session')).toBeNull();
+  });
+
+  test('a stored session the service no longer accepts says so and can still be logged out', async () => {
+    const secret = service.createSession('ada');
+    await HomeStore.dispatch(SessionActions.setSession({ sessionSecret: secret }));
+    service.sessions.delete(secret);
+    renderAccountRoutes({ serviceOrigin: service.origin });
+    await openAccountModal();
+
+    expect(await screen.findByText('Your session has ended. Log out, then sign in again.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading your account')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+
+    expect(await screen.findByText('Signed out')).toBeTruthy();
     expect(await AsyncStorage.getItem('@@vorla@@:session')).toBeNull();
   });
 
