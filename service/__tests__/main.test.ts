@@ -53,7 +53,7 @@ describe('npm run service', () => {
     });
   }
 
-  test('prints its address and the demo sign-in, serves, and stops cleanly on SIGTERM', async () => {
+  test.each(['SIGTERM', 'SIGINT'] as const)('prints its address and the demo sign-in, serves, and stops cleanly on %s', async (signal) => {
     child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
       env: { ...process.env, SERVICE_PORT: '0', SERVICE_DEMO_PASSWORD: 'printed-password' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -79,7 +79,7 @@ describe('npm run service', () => {
     expect((await fetch(`${url}/--/test/reset`, { method: 'POST' })).status).toBe(404);
 
     const exited = new Promise<number | null>((resolve) => child?.on('exit', resolve));
-    child.kill('SIGTERM');
+    child.kill(signal);
     expect(await exited).toBe(0);
     expect(everything).not.toContain(secret);
   }, 30_000);
