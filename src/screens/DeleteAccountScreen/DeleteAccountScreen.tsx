@@ -56,6 +56,7 @@ export default function DeleteAccountScreen() {
         onRetry={() => {
           void permissions.refetch();
           void secondFactor.refetch();
+          if (knownUsername === null) void viewerUsername.refetch();
         }}
       />
     );

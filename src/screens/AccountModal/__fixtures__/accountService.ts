@@ -44,6 +44,8 @@ export type AccountService = {
   smsSentTo: string[];
   /** Makes the REST endpoint of that path answer with a server error of this message. */
   failures: Map<string, string>;
+  /** Makes the GraphQL operation of that name answer with an error of this message. */
+  operationFailures: Map<string, string>;
   /** Holds back answers to "auth/delete-user" until released. */
   holdDeletes: boolean;
   releaseDeletes: () => void;
@@ -79,6 +81,7 @@ export async function startAccountService(): Promise<AccountService> {
     restCalls: [],
     smsSentTo: [],
     failures: new Map(),
+    operationFailures: new Map(),
     holdDeletes: false,
     releaseDeletes: () => {
       const held = heldDeletes;
@@ -101,6 +104,7 @@ export async function startAccountService(): Promise<AccountService> {
       service.restCalls.length = 0;
       service.smsSentTo.length = 0;
       service.failures.clear();
+      service.operationFailures.clear();
       service.holdDeletes = false;
     },
   };
@@ -177,6 +181,14 @@ export async function startAccountService(): Promise<AccountService> {
     logging: false,
     graphqlEndpoint: '/--/graphql',
     context: ({ request }) => ({ user: userOf(request.headers.get('vorla-session')) }),
+    plugins: [
+      {
+        onParams: ({ params, setResult }) => {
+          const failure = params.operationName && service.operationFailures.get(params.operationName);
+          if (failure) setResult({ errors: [new GraphQLError(failure)] });
+        },
+      },
+    ],
   });
 
   const handleRestAsync = async (request: IncomingMessage, response: ServerResponse, path: string) => {

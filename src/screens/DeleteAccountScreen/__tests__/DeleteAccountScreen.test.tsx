@@ -168,3 +168,22 @@ test('pressing again while the deletion is on its way sends nothing more', async
   expect(await screen.findByText('Signed out')).toBeTruthy();
   expect(deleteCalls()).toHaveLength(1);
 });
+
+test.each(['DeleteAccountPermissions', 'SecondFactorDevicesQuery', 'Home_ViewerUsername'])(
+  'when %s fails to load, "Try again" loads the form once the service is back',
+  async (operationName) => {
+    service.users.set('ada', { username: 'ada' });
+    service.operationFailures.set(operationName, 'The service is busy');
+    // Start-up could not load the user, so the screen asks for the username itself.
+    await signInAs(service, 'ada');
+    renderAccountRoutes({ serviceOrigin: service.origin, initialTab: 'SettingsScreen' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Account' }));
+
+    expect(await screen.findByText('Could not load your account: The service is busy')).toBeTruthy();
+    service.operationFailures.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByRole('header', { name: 'Delete your account' })).toBeTruthy();
+    expect(screen.getByLabelText('Username')).toBeTruthy();
+  },
+);
