@@ -19,6 +19,7 @@ type Props = {
   username: string;
   devices: SecondFactorDevice[];
   onSendCode: (device: SecondFactorDevice) => void;
+  isSendingCode: boolean;
   /** What became of the last "Send code by SMS". */
   codeNote: string | null;
   onDelete: (otp: string | null) => void;
@@ -30,6 +31,7 @@ export function DeleteAccountForm({
   username,
   devices,
   onSendCode,
+  isSendingCode,
   codeNote,
   onDelete,
   isDeleting,
@@ -89,7 +91,7 @@ export function DeleteAccountForm({
                   smsDevices.length > 1 ? `Send code by SMS to ${device.name}` : 'Send code by SMS'
                 }
                 onPress={() => onSendCode(device)}
-                disabled={isDeleting}
+                disabled={isDeleting || isSendingCode}
               >
                 <Button.Text theme="secondary">
                   {smsDevices.length > 1 ? `Send code by SMS to ${device.name}` : 'Send code by SMS'}

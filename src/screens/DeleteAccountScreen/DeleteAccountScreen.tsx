@@ -39,7 +39,7 @@ export default function DeleteAccountScreen() {
   const viewerUsername = useQuery(Home_ViewerUsernameDocument, { skip: knownUsername !== null });
   const username = knownUsername ?? viewerUsername.data?.me?.username ?? null;
 
-  const { sendCode, codeNote } = useSmsCode();
+  const { sendCode, isSending: isSendingCode, codeNote } = useSmsCode();
   const leaveForHome = React.useCallback(() => {
     navigation.navigate('HomeStack', { screen: 'Home' });
     navigation.popToTop();
@@ -74,6 +74,7 @@ export default function DeleteAccountScreen() {
           username={username}
           devices={secondFactor.data?.me?.secondFactorDevices ?? []}
           onSendCode={sendCode}
+          isSendingCode={isSendingCode}
           codeNote={codeNote}
           onDelete={deleteAccount}
           isDeleting={isDeleting}

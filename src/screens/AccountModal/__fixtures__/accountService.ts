@@ -49,6 +49,9 @@ export type AccountService = {
   /** Holds back answers to "auth/delete-user" until released. */
   holdDeletes: boolean;
   releaseDeletes: () => void;
+  /** Holds back answers to the SMS code mutation until released; the request is counted at once. */
+  holdSmsCodes: boolean;
+  releaseSmsCodes: () => void;
   /** The one-time code the service accepts. */
   validCode: string;
   createSession: (username: string) => string;
@@ -72,6 +75,7 @@ export function pointAppAt(origin: string): void {
 export async function startAccountService(): Promise<AccountService> {
   let sessionCount = 0;
   let heldDeletes: (() => void)[] = [];
+  let heldSmsCodes: (() => void)[] = [];
   const service: Omit<AccountService, 'origin' | 'close'> = {
     users: new Map(),
     organisations: [],
@@ -86,6 +90,12 @@ export async function startAccountService(): Promise<AccountService> {
     releaseDeletes: () => {
       const held = heldDeletes;
       heldDeletes = [];
+      held.forEach((release) => release());
+    },
+    holdSmsCodes: false,
+    releaseSmsCodes: () => {
+      const held = heldSmsCodes;
+      heldSmsCodes = [];
       held.forEach((release) => release());
     },
     validCode: '424242',
@@ -106,6 +116,7 @@ export async function startAccountService(): Promise<AccountService> {
       service.failures.clear();
       service.operationFailures.clear();
       service.holdDeletes = false;
+      service.holdSmsCodes = false;
     },
   };
 
@@ -164,13 +175,14 @@ export async function startAccountService(): Promise<AccountService> {
       },
       Mutation: { me: () => ({}) },
       MeMutation: {
-        sendSMSOTPToSecondFactorDevice: (
+        sendSMSOTPToSecondFactorDevice: async (
           _: unknown,
           { userSecondFactorDeviceId }: { userSecondFactorDeviceId: string },
           { user }: Context,
         ) => {
           if (!user) throw new GraphQLError('Not signed in');
           service.smsSentTo.push(userSecondFactorDeviceId);
+          if (service.holdSmsCodes) await new Promise<void>((release) => heldSmsCodes.push(release));
           return { success: true };
         },
       },
@@ -260,6 +272,7 @@ export async function startAccountService(): Promise<AccountService> {
     origin,
     close: () => {
       service.releaseDeletes();
+      service.releaseSmsCodes();
       return close();
     },
   });

@@ -187,3 +187,31 @@ test.each(['DeleteAccountPermissions', 'SecondFactorDevicesQuery', 'Home_ViewerU
     expect(screen.getByLabelText('Username')).toBeTruthy();
   },
 );
+
+test('"Send code by SMS" sends one code at a time and is disabled while it is on its way', async () => {
+  service.users.set('ada', {
+    username: 'ada',
+    secondFactorDevices: [
+      { id: 'phone-1', name: 'Work phone', method: 'SMS', smsPhoneNumber: '+1 ••• 0100' },
+    ],
+  });
+  service.holdSmsCodes = true;
+  await openDeleteAccount('ada');
+  const sendButton = () => screen.getByRole('button', { name: 'Send code by SMS' });
+
+  fireEvent.press(sendButton());
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(service.smsSentTo).toHaveLength(1));
+  expect(sendButton()).toBeDisabled();
+  fireEvent.press(sendButton());
+  service.holdSmsCodes = false;
+  service.releaseSmsCodes();
+
+  expect(await screen.findByText('A code is on its way to +1 ••• 0100.')).toBeTruthy();
+  expect(sendButton()).toBeEnabled();
+  // Once the first has gone, asking again sends another.
+  fireEvent.press(sendButton());
+  await waitFor(() => expect(service.smsSentTo).toHaveLength(2));
+  expect(await screen.findByText('A code is on its way to +1 ••• 0100.')).toBeTruthy();
+  expect(service.smsSentTo).toEqual(['phone-1', 'phone-1']);
+});
