@@ -77,6 +77,37 @@ describe('the full project list', () => {
     expect(service.requests.at(-1)).toEqual({ operationName: 'Home_AccountApps', limit: 15, offset: 0 });
   });
 
+  test.each([
+    ['pulling to refresh', () => pullToRefresh('Projects')],
+    [
+      'opening the list again',
+      () => {
+        screen.unmount();
+        renderListScreen(client, 'ProjectsList', 'lumen');
+      },
+    ],
+  ])(
+    'after projects were deleted, %s drops them from the list and asks for no more',
+    async (_way, reopen) => {
+      await openProjects(20);
+      await screen.findByText('App 1');
+      reachEndOf('Projects');
+      await waitUntilSettled();
+      service.appCount = 5;
+      const askedBefore = service.requests.length;
+
+      reopen();
+      await waitFor(() => expect(service.requests).toHaveLength(askedBefore + 1));
+      expect(service.requests.at(-1)).toMatchObject({ offset: 0 });
+      await waitFor(() => expect(screen.queryByText('App 6')).toBeNull());
+      expect(screen.getByText('App 5')).toBeOnTheScreen();
+
+      reachEndOf('Projects');
+      await waitUntilSettled();
+      expect(service.requests).toHaveLength(askedBefore + 1);
+    },
+  );
+
   test('an account without projects says so', async () => {
     await openProjects(0);
     expect(await screen.findByText('No projects yet')).toBeOnTheScreen();

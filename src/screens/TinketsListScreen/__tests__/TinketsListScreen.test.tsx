@@ -2,7 +2,10 @@ import type { ApolloClient } from '@apollo/client';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
-import { startAccountListService, type AccountListService } from '../../ProjectsListScreen/__fixtures__/accountListService';
+import {
+  startAccountListService,
+  type AccountListService,
+} from '../../ProjectsListScreen/__fixtures__/accountListService';
 import {
   pullToRefresh,
   reachEndOf,
@@ -66,6 +69,34 @@ describe('the full tinket list', () => {
     await waitUntilSettled();
     reachEndOf('Tinkets');
     await waitFor(() => expect(service.requests.at(-1)).toMatchObject({ offset: 20, limit: 15 }));
+  });
+
+  test.each([
+    ['pulling to refresh', () => pullToRefresh('Tinkets')],
+    [
+      'opening the list again',
+      () => {
+        screen.unmount();
+        renderListScreen(client, 'TinketsList', 'lumen');
+      },
+    ],
+  ])('after tinkets were deleted, %s drops them from the list and asks for no more', async (_way, reopen) => {
+    await openTinkets(20);
+    await screen.findByText('Tinket 1');
+    reachEndOf('Tinkets');
+    await waitUntilSettled();
+    service.tinketCount = 5;
+    const askedBefore = service.requests.length;
+
+    reopen();
+    await waitFor(() => expect(service.requests).toHaveLength(askedBefore + 1));
+    expect(service.requests.at(-1)).toMatchObject({ offset: 0 });
+    await waitFor(() => expect(screen.queryByText('Tinket 6')).toBeNull());
+    expect(screen.getByText('Tinket 5')).toBeOnTheScreen();
+
+    reachEndOf('Tinkets');
+    await waitUntilSettled();
+    expect(service.requests).toHaveLength(askedBefore + 1);
   });
 
   test('an account without tinkets says so', async () => {
