@@ -3,17 +3,11 @@ export type FontSource = number | string;
 const loaded = new Map<string, Promise<void>>();
 
 // The page fetches and decodes the start-up faces itself while the script compiles
-// (web/index.html), keyed by the face's absolute URL.
+// (web/index.html), keyed by family.
 type FacesBegunByPage = Record<string, Promise<FontFace> | undefined>;
 
-function faceBegunByPage(source: string): Promise<FontFace> | undefined {
-  const begun = (window as { vorlinaStartupFaces?: FacesBegunByPage }).vorlinaStartupFaces;
-  return begun?.[new URL(source, document.baseURI).href];
-}
-
-// Browsers may hand the family back quoted.
-function unquoted(family: string): string {
-  return family.replace(/^(["'])(.*)\1$/, '$2');
+function faceBegunByPage(family: string): Promise<FontFace> | undefined {
+  return (window as { vorlinaStartupFaces?: FacesBegunByPage }).vorlinaStartupFaces?.[family];
 }
 
 async function loadNewFaceAsync(family: string, source: string): Promise<void> {
@@ -22,10 +16,11 @@ async function loadNewFaceAsync(family: string, source: string): Promise<void> {
 }
 
 async function takeOverOrLoadFaceAsync(family: string, source: string): Promise<void> {
-  const begun = faceBegunByPage(source);
+  const begun = faceBegunByPage(family);
   if (begun) {
     try {
-      if (unquoted((await begun).family) === family) return;
+      await begun;
+      return;
     } catch {
       // The page's attempt failed; the app makes its own.
     }

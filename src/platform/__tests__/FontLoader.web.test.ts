@@ -28,7 +28,6 @@ class FakeFontFace {
   }
 }
 
-const pageUrl = 'http://app.test/';
 let fonts: Set<FakeFontFace>;
 let facesBegunByPage: Record<string, Promise<FakeFontFace>>;
 let loader: FontLoaderModule;
@@ -38,7 +37,7 @@ beforeEach(() => {
   created.length = 0;
   fonts = new Set();
   facesBegunByPage = {};
-  Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts, baseURI: pageUrl } });
+  Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts } });
   Object.assign(window, { vorlinaStartupFaces: facesBegunByPage });
   jest.isolateModules(() => {
     loader = jest.requireActual<FontLoaderModule>('../FontLoader.web');
@@ -66,7 +65,7 @@ async function stateOf(promise: Promise<void>): Promise<'resolved' | 'rejected' 
 // What web/index.html does for each start-up face: fetch it, then load and register it.
 function beginOnPage(family: string, path: string) {
   let finish: (outcome: 'loaded' | 'failed') => void = () => {};
-  facesBegunByPage[new URL(path, pageUrl).href] = new Promise<FakeFontFace>((resolve, reject) => {
+  facesBegunByPage[family] = new Promise<FakeFontFace>((resolve, reject) => {
     finish = (outcome) => {
       if (outcome === 'failed') return reject(new Error(`could not fetch ${path}`));
       const face = new FakeFontFace(family, `url("blob:${path}")`);
@@ -79,21 +78,19 @@ function beginOnPage(family: string, path: string) {
 
 describe('loading fonts in the browser', () => {
   test('a face the page has begun is waited for, not fetched a second time', async () => {
-    const begun = beginOnPage('Inter-Bold', '/assets/Inter-Bold-1a2b.otf');
+    // The page and the app may name the same file by different paths, as the development server does.
+    const begun = beginOnPage('Inter-Bold', '/assets/Inter/Inter-Bold.otf');
 
-    const loading = loader.loadFontsAsync({ 'Inter-Bold': '/assets/Inter-Bold-1a2b.otf' });
+    const loading = loader.loadFontsAsync({ 'Inter-Bold': '/@fs/app/assets/Inter/Inter-Bold.otf' });
     expect(await stateOf(loading)).toBe('pending');
 
     begun.finish('loaded');
     expect(await stateOf(loading)).toBe('resolved');
-    expect(created.map((face) => face.source)).toEqual(['url("blob:/assets/Inter-Bold-1a2b.otf")']);
+    expect(created.map((face) => face.source)).toEqual(['url("blob:/assets/Inter/Inter-Bold.otf")']);
   });
 
-  test.each([
-    { case: 'could not fetch it', outcome: 'failed' as const, family: 'Inter-Thin' },
-    { case: 'registered it under another name', outcome: 'loaded' as const, family: 'Inter-Light' },
-  ])('a face the page $case is loaded by the app itself', async ({ outcome, family }) => {
-    beginOnPage(family, '/assets/Inter-Thin.otf').finish(outcome);
+  test('a face the page could not fetch is loaded by the app itself', async () => {
+    beginOnPage('Inter-Thin', '/assets/Inter-Thin.otf').finish('failed');
 
     const loading = loader.loadFontsAsync({ 'Inter-Thin': '/assets/Inter-Thin.otf' });
     await stateOf(loading);
