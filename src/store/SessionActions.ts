@@ -23,28 +23,32 @@ async function readStoredSessionAsync(): Promise<{ session: Session | null; isSt
 
 function signOut(): HomeThunk {
   return async (dispatch) => {
-    const { session, isStored } = await readStoredSessionAsync();
-    if (isStored) {
-      try {
-        if (session) await AuthApi.signOutAsync(session.sessionSecret ?? null);
-      } catch (error) {
-        console.error('Something went wrong when signing out:', error);
-      } finally {
-        await LocalStorage.removeSessionAsync();
-      }
-    }
-    await LocalStorage.clearHistoryAsync();
     try {
-      await GraphQLClient.resetStore();
-    } catch (error) {
-      // Refetching the screens' queries can fail (offline); the cache is cleared all the same.
-      console.warn(
-        'Could not refetch queries after signing out:',
-        error instanceof Error ? error.message : error,
-      );
+      const { session, isStored } = await readStoredSessionAsync();
+      if (isStored) {
+        try {
+          if (session) await AuthApi.signOutAsync(session.sessionSecret ?? null);
+        } catch (error) {
+          console.error('Something went wrong when signing out:', error);
+        } finally {
+          await LocalStorage.removeSessionAsync();
+        }
+      }
+      await LocalStorage.clearHistoryAsync();
+    } finally {
+      // Storage that fails still leaves the app signed out; the caller hears of the failure.
+      try {
+        await GraphQLClient.resetStore();
+      } catch (error) {
+        // Refetching the screens' queries can fail (offline); the cache is cleared all the same.
+        console.warn(
+          'Could not refetch queries after signing out:',
+          error instanceof Error ? error.message : error,
+        );
+      }
+      dispatch({ type: 'clearHistory' });
+      dispatch({ type: 'signOut' });
     }
-    dispatch({ type: 'clearHistory' });
-    dispatch({ type: 'signOut' });
   };
 }
 

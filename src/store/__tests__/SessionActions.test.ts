@@ -104,6 +104,27 @@ describe('signOut', () => {
     expect(await AsyncStorage.getItem(kernelSessionKey)).toBeNull();
     await expectSignedOutEverywhere(app);
   });
+  test.each([
+    ['the stored session', kernelSessionKey],
+    ['the stored history', 'Dravik.history'],
+  ])(
+    'when removing %s fails, the error reaches the caller and the app is signed out all the same',
+    async (_name, failingKey) => {
+      const removeItem = AsyncStorage.removeItem.bind(AsyncStorage);
+      jest
+        .spyOn(AsyncStorage, 'removeItem')
+        .mockImplementation((key) =>
+          key === failingKey ? Promise.reject(new Error('disk full')) : removeItem(key),
+        );
+      const app = await startSignedInApp('{"sessionSecret":"secret-ada"}');
+
+      await expect(app.store.dispatch(app.SessionActions.signOut())).rejects.toThrow('disk full');
+
+      expect(app.store.getState().session.sessionSecret).toBeNull();
+      expect(app.store.getState().history.history.size).toBe(0);
+      expect(app.GraphQLClient.readQuery({ query: viewerQuery })).toBeNull();
+    },
+  );
 });
 
 describe('setSession', () => {
