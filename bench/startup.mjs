@@ -16,7 +16,8 @@ const delayPairs = [
   [100, 400],
   [700, 700],
 ];
-const runsPerCase = 5;
+// Single page loads vary by tens of milliseconds on a busy machine; medians of this many settle.
+const runsPerCase = 9;
 const splashRatioTarget = 1.05;
 const splashSlackTargetMs = 50;
 const firstTextRatioTarget = 1.3;
@@ -159,15 +160,20 @@ async function main() {
       for (let run = 0; run < runsPerCase; run += 1) {
         runs.push(await measure(browser, `${stub.origin}/`, { fontDelayMs }));
       }
+      // Each load's splash is held against the slowest answer of that same load.
+      const slowestOf = (run) => Math.max(run.slowestQueryEnd, run.slowestFontEnd);
+      const limitOf = (run) => splashRatioTarget * slowestOf(run) + splashSlackTargetMs;
       const splash = median(runs.map((run) => run.splashHiddenAt));
-      const slowest = median(runs.map((run) => Math.max(run.slowestQueryEnd, run.slowestFontEnd)));
-      const limit = splashRatioTarget * slowest + splashSlackTargetMs;
-      const ok = splash <= limit;
+      const slowest = median(runs.map(slowestOf));
+      const ratio = median(runs.map((run) => run.splashHiddenAt / slowestOf(run)));
+      const overLimit = median(runs.map((run) => run.splashHiddenAt - limitOf(run)));
+      const ok = overLimit <= 0;
       splashOk &&= ok;
       if (ok) splashCasesOk += 1;
       console.log(
         `L=${queryDelayMs} F=${fontDelayMs}: splash hidden at ${splash.toFixed(0)} ms, slowest of query/fonts at ` +
-          `${slowest.toFixed(0)} ms, ratio ${(splash / slowest).toFixed(3)} (limit ${limit.toFixed(0)} ms) ${ok ? 'ok' : 'over'}`,
+          `${slowest.toFixed(0)} ms, ratio ${ratio.toFixed(3)}, ${Math.abs(overLimit).toFixed(0)} ms ` +
+          `${ok ? 'within' : 'past'} its limit ${ok ? 'ok' : 'over'}`,
       );
     }
 
