@@ -37,6 +37,10 @@ function signOut(): HomeThunk {
       await LocalStorage.clearHistoryAsync();
     } finally {
       // Storage that fails still leaves the app signed out; the caller hears of the failure.
+      dispatch({ type: 'clearHistory' });
+      // The secret goes first: the reset refetches the screens' queries, and with the old secret
+      // (still valid when the logout request failed) they would bring the user's data back.
+      dispatch({ type: 'signOut' });
       try {
         await GraphQLClient.resetStore();
       } catch (error) {
@@ -46,8 +50,6 @@ function signOut(): HomeThunk {
           error instanceof Error ? error.message : error,
         );
       }
-      dispatch({ type: 'clearHistory' });
-      dispatch({ type: 'signOut' });
     }
   };
 }

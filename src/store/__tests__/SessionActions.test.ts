@@ -28,6 +28,13 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
+async function waitForRequests(count: number) {
+  for (let tries = 0; server.requests.length < count && tries < 200; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(server.requests.length).toBeGreaterThanOrEqual(count);
+}
+
 /** A fresh app pointed at the test server, with history and a cached query to lose on signing out. */
 async function startSignedInApp(session: string | null) {
   const app = loadIsolated({ apiOrigin: server.origin }, () => ({
@@ -95,6 +102,33 @@ describe('signOut', () => {
     expect(JSON.stringify(logged.mock.calls.map(([, error]) => String(error)))).not.toContain('secret-ada');
     expect(await AsyncStorage.getItem(kernelSessionKey)).toBeNull();
     await expectSignedOutEverywhere(app);
+  });
+
+  test('the queries a screen watches are asked again without the old secret', async () => {
+    const app = loadIsolated({ apiOrigin: server.origin }, () => ({
+      SessionActions: jest.requireActual<typeof import('../SessionActions')>('../SessionActions').default,
+      HomeStore: jest.requireActual<typeof import('../HomeStore')>('../HomeStore').default,
+      GraphQLClient:
+        jest.requireActual<typeof import('../../api/GraphQLClient')>('../../api/GraphQLClient').default,
+    }));
+    // The logout request fails, so the service would still take the old secret.
+    server.reply = (request, response) =>
+      request.url.startsWith('/--/graphql')
+        ? response.writeHead(200, { 'content-type': 'application/json' }).end('{"data":{"me":null}}')
+        : response.writeHead(500, { 'content-type': 'application/json' }).end('{"errors":[{"message":"Down"}]}');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.setItem(kernelSessionKey, '{"sessionSecret":"secret-ada"}');
+    app.HomeStore.dispatch({ type: 'setSession', payload: { sessionSecret: 'secret-ada' } });
+    const watching = app.GraphQLClient.watchQuery({ query: viewerQuery }).subscribe(() => {});
+    await waitForRequests(1);
+
+    await app.HomeStore.dispatch(app.SessionActions.signOut());
+    await waitForRequests(3);
+    watching.unsubscribe();
+
+    const queries = server.requests.filter((request) => request.url.startsWith('/--/graphql'));
+    expect(queries[0]?.headers['vorla-session']).toBe('secret-ada');
+    expect(queries.slice(1).map((request) => request.headers['vorla-session'])).toEqual([undefined]);
   });
 
   test('a stored session that cannot be read is removed all the same', async () => {
