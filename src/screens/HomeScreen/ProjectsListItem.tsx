@@ -1,18 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '../../design/primitives/Spacer';
 import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
-import { spacing } from '../../design/tokens';
 import { useSDKExpired } from '../../environment/useSDKExpired';
 import type { HomeStackParamList } from '../../navigation/types';
 import { normalizeUrl } from '../../utils/UrlUtils';
 import { labelWithoutText } from './labelWithoutText';
 import { AppIcon } from './AppIcon';
-import { listCardFrame } from './listCardFrame';
-import { ListItemChevron } from './ListItemChevron';
+import { ListCardRow } from './ListCardRow';
 import { openProjectUrl } from './openProjectUrl';
 
 export type ProjectUpdateBranch = { readonly updates: readonly unknown[] };
@@ -64,7 +61,6 @@ export const ProjectsListItem = React.memo(function ProjectsListItemContent({
   first,
   last,
 }: Props) {
-  const theme = useTheme();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const [isExpired, sdkMajorVersion] = useSDKExpired(sdkVersion ?? undefined);
   const showsSubtitle = !!subtitle && subtitle.toLowerCase() !== name.toLowerCase();
@@ -82,51 +78,40 @@ export const ProjectsListItem = React.memo(function ProjectsListItemContent({
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ListCardRow
       accessibilityLabel={labelWithoutText([name, showsSubtitle && subtitle, sdkLine], fullName)}
       accessibilityHint="Opens the project"
       onPress={open}
-      style={listCardFrame(theme, first, last)}
+      first={first}
+      last={last}
     >
-      {({ pressed }) => (
-        <View
-          style={[
-            styles.content,
-            { backgroundColor: pressed ? theme.background.secondary : theme.background.default },
-          ]}
-        >
-          <AppIcon image={imageURL} />
-          <View style={styles.text}>
-            <Text type="semiBold" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-              {name}
+      <AppIcon image={imageURL} />
+      <View style={styles.text}>
+        <Text type="semiBold" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {name}
+        </Text>
+        {showsSubtitle ? (
+          <>
+            <Spacer.Vertical size="micro" />
+            <Text size="small" color="secondary" numberOfLines={1}>
+              {subtitle}
             </Text>
-            {showsSubtitle ? (
-              <>
-                <Spacer.Vertical size="micro" />
-                <Text size="small" color="secondary" numberOfLines={1}>
-                  {subtitle}
-                </Text>
-              </>
-            ) : null}
-            {sdkLine ? (
-              <>
-                <Spacer.Vertical size="micro" />
-                <Text size="small" color="secondary" numberOfLines={1}>
-                  {sdkLine}
-                </Text>
-              </>
-            ) : null}
-          </View>
-          <ListItemChevron />
-        </View>
-      )}
-    </Pressable>
+          </>
+        ) : null}
+        {sdkLine ? (
+          <>
+            <Spacer.Vertical size="micro" />
+            <Text size="small" color="secondary" numberOfLines={1}>
+              {sdkLine}
+            </Text>
+          </>
+        ) : null}
+      </View>
+    </ListCardRow>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', padding: spacing.medium, minHeight: 44 },
   text: { flex: 1 },
   name: Platform.select({
     ios: { fontSize: 15, fontWeight: '500' },

@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '../../design/primitives/Spacer';
 import { Text } from '../../design/primitives/Text';
@@ -7,8 +7,7 @@ import { useTheme } from '../../design/ThemeProvider';
 import { borderRadius, spacing } from '../../design/tokens';
 import { normalizeUrl } from '../../utils/UrlUtils';
 import { labelWithoutText } from './labelWithoutText';
-import { listCardFrame } from './listCardFrame';
-import { ListItemChevron } from './ListItemChevron';
+import { ListCardRow } from './ListCardRow';
 import { openProjectUrl, shareProjectUrl } from './openProjectUrl';
 
 type Props = {
@@ -34,56 +33,45 @@ export const TinketsListItem = React.memo(function TinketsListItemContent({
   const theme = useTheme();
   const showsDescription = !!description && description !== placeholderDescription;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ListCardRow
       accessibilityLabel={labelWithoutText([name, showsDescription && description, isDraft && 'Draft'], url)}
       accessibilityHint="Opens the tinket. Long press to share it."
       onPress={() => openProjectUrl(normalizeUrl(url))}
       onLongPress={() => shareProjectUrl(name, url)}
-      style={listCardFrame(theme, first, last)}
+      first={first}
+      last={last}
     >
-      {({ pressed }) => (
-        <View
-          style={[
-            styles.content,
-            { backgroundColor: pressed ? theme.background.secondary : theme.background.default },
-          ]}
-        >
-          <View style={styles.text}>
-            <Text type="semiBold" numberOfLines={1} ellipsizeMode="tail">
-              {name}
+      <View style={styles.text}>
+        <Text type="semiBold" numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+        {showsDescription ? (
+          <>
+            <Spacer.Vertical size="tiny" />
+            <Text type="semiBold" size="small" numberOfLines={1}>
+              {description}
             </Text>
-            {showsDescription ? (
-              <>
-                <Spacer.Vertical size="tiny" />
-                <Text type="semiBold" size="small" numberOfLines={1}>
-                  {description}
-                </Text>
-              </>
-            ) : null}
-            {isDraft ? (
-              <>
-                <Spacer.Vertical size="tiny" />
-                <View
-                  style={[
-                    styles.badge,
-                    { backgroundColor: theme.background.secondary, borderColor: theme.border.default },
-                  ]}
-                >
-                  <Text size="tiny">Draft</Text>
-                </View>
-              </>
-            ) : null}
-          </View>
-          <ListItemChevron />
-        </View>
-      )}
-    </Pressable>
+          </>
+        ) : null}
+        {isDraft ? (
+          <>
+            <Spacer.Vertical size="tiny" />
+            <View
+              style={[
+                styles.badge,
+                { backgroundColor: theme.background.secondary, borderColor: theme.border.default },
+              ]}
+            >
+              <Text size="tiny">Draft</Text>
+            </View>
+          </>
+        ) : null}
+      </View>
+    </ListCardRow>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', padding: spacing.medium, minHeight: 44 },
   text: { flex: 1 },
   badge: {
     alignSelf: 'flex-start',
