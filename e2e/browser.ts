@@ -67,7 +67,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
   });
-  await page.goto(options.query ? `${appUrl}/?${options.query}` : appUrl);
+  // Not the load event: the page begins the start-up fonts itself, and a test may hold them back.
+  await page.goto(options.query ? `${appUrl}/?${options.query}` : appUrl, { waitUntil: 'domcontentloaded' });
   return { context, page, errors };
 }
 

@@ -2,8 +2,8 @@ export type FontSource = number | string;
 
 const loaded = new Map<string, Promise<void>>();
 
-// The page fetches and decodes the start-up faces itself while the script compiles
-// (web/index.html), keyed by family.
+// The page begins the start-up faces itself while the script compiles (web/index.html), keyed by
+// family.
 type FacesBegunByPage = Record<string, Promise<FontFace> | undefined>;
 
 function faceBegunByPage(family: string): Promise<FontFace> | undefined {

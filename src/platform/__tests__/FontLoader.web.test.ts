@@ -62,13 +62,13 @@ async function stateOf(promise: Promise<void>): Promise<'resolved' | 'rejected' 
   return result === pending ? 'pending' : result;
 }
 
-// What web/index.html does for each start-up face: fetch it, then load and register it.
+// What web/index.html does for each start-up face: load it and register it under its family.
 function beginOnPage(family: string, path: string) {
   let finish: (outcome: 'loaded' | 'failed') => void = () => {};
   facesBegunByPage[family] = new Promise<FakeFontFace>((resolve, reject) => {
     finish = (outcome) => {
-      if (outcome === 'failed') return reject(new Error(`could not fetch ${path}`));
-      const face = new FakeFontFace(family, `url("blob:${path}")`);
+      if (outcome === 'failed') return reject(new Error(`could not load ${path}`));
+      const face = new FakeFontFace(family, `url("http://app.test${path}")`);
       fonts.add(face);
       resolve(face);
     };
@@ -86,10 +86,10 @@ describe('loading fonts in the browser', () => {
 
     begun.finish('loaded');
     expect(await stateOf(loading)).toBe('resolved');
-    expect(created.map((face) => face.source)).toEqual(['url("blob:/assets/Inter/Inter-Bold.otf")']);
+    expect(created.map((face) => face.source)).toEqual(['url("http://app.test/assets/Inter/Inter-Bold.otf")']);
   });
 
-  test('a face the page could not fetch is loaded by the app itself', async () => {
+  test('a face the page could not load is loaded by the app itself', async () => {
     beginOnPage('Inter-Thin', '/assets/Inter-Thin.otf').finish('failed');
 
     const loading = loader.loadFontsAsync({ 'Inter-Thin': '/assets/Inter-Thin.otf' });
