@@ -182,7 +182,8 @@ async function logIn(flow: Flow, form: URLSearchParams, deps: SignInDeps): Promi
   const waitMs = deps.throttle.startTry(username);
   if (waitMs > 0) {
     const seconds = Math.ceil(waitMs / 1000);
-    return formPage(flow, { username, message: `Too many failed attempts. Try again in ${seconds} seconds.` }, 429);
+    const wait = seconds === 1 ? '1 second' : `${seconds} seconds`;
+    return formPage(flow, { username, message: `Too many failed attempts. Try again in ${wait}.` }, 429);
   }
   const user = deps.data.userByName(username);
   const matches = user ? await verifyPassword(password, user.passwordHash) : await verifyAgainstNothing(password);
