@@ -5,6 +5,7 @@ import { Linking, Platform, StyleSheet, useColorScheme, View } from 'react-nativ
 import { ThemeProvider } from '../design/ThemeProvider';
 import { themes } from '../design/themes';
 import NavigationRoot from '../navigation/NavigationRoot';
+import { usePageTheme } from '../platform/PageTheme';
 import { openURL } from '../platform/UrlOpener';
 import { useAccountName } from '../providers/AccountNameProvider';
 import { useInitialData } from '../providers/InitialDataProvider';
@@ -53,11 +54,13 @@ export default function HomeApp() {
       .catch((error: unknown) => console.warn('Could not open the launching URL:', error));
   }, [isLoading]);
 
+  const themePreference = chooseThemePreference(preferredAppearance, systemColorScheme);
+  usePageTheme(themePreference);
+
   if (isLoading) {
     return null;
   }
 
-  const themePreference = chooseThemePreference(preferredAppearance, systemColorScheme);
   return (
     <ThemeProvider themePreference={themePreference}>
       <View

@@ -6,6 +6,7 @@ import { Spacer } from '../design/primitives/Spacer';
 import { Text } from '../design/primitives/Text';
 import { View } from '../design/primitives/View';
 import { borderRadius, spacing } from '../design/tokens';
+import { devMenuGestureClause } from '../platform/DevMenuGestures';
 import { DeviceFacts } from '../platform/DeviceFacts';
 
 type Props = {
@@ -13,16 +14,6 @@ type Props = {
   isDevice?: boolean;
   platform?: typeof Platform.OS;
 };
-
-export function gestureClause(isDevice: boolean, platform: typeof Platform.OS): string {
-  if (isDevice) {
-    return platform === 'ios'
-      ? 'you can shake your device or long press anywhere on the screen with three fingers'
-      : 'you can shake your device';
-  }
-  const keys = platform === 'ios' ? '^⌘Z' : '⌘M on macOS or Ctrl+M on other platforms';
-  return `in a simulator you can press ${keys}`;
-}
 
 export function DevMenuOnboarding({
   onClose,
@@ -36,7 +27,7 @@ export function DevMenuOnboarding({
       <Heading size="xl">Hello there, friend! 👋</Heading>
       <Spacer.Vertical size="medium" />
       <Text size="medium">
-        {`Since this is your first time opening Vorlina, we wanted to show you this menu and let you know that ${gestureClause(
+        {`Since this is your first time opening Vorlina, we wanted to show you this menu and let you know that ${devMenuGestureClause(
           isDevice,
           platform,
         )} to get back to it at any time.`}

@@ -9,6 +9,7 @@ import { useTheme } from '../design/ThemeProvider';
 import type { ColorTheme } from '../design/themes';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import DiagnosticsScreen from './DiagnosticsScreen';
+import { documentTitle, linking } from './linking';
 import { navigationThemes } from './navigationThemes';
 import {
   AccountModal,
@@ -170,6 +171,8 @@ export default function NavigationRoot({ theme }: { theme: ColorTheme }) {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationThemes[theme]}
+      linking={linking}
+      documentTitle={documentTitle}
       onReady={() => {
         isReady.current = true;
         preloadScreens();

@@ -1,7 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
 import * as React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
 import { Divider } from '../../design/primitives/Divider';
 import { useTheme } from '../../design/ThemeProvider';
 import { spacing } from '../../design/tokens';
@@ -86,9 +87,7 @@ export function BranchDetailsView({ branchName, error, data, networkStatus, refe
           />
         }
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={theme.icon.default} />
-        }
+        refreshControl={<ScreenRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       />
     </View>
   );

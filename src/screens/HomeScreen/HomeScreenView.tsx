@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
-import { AppState, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 
 import Connectivity from '../../api/Connectivity';
+import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
 import { Divider } from '../../design/primitives/Divider';
 import { Spacer } from '../../design/primitives/Spacer';
 import type { Theme } from '../../design/themes';
@@ -186,7 +187,7 @@ export function HomeScreenView({
       <HomeScreenHeader account={account} />
       <NavigationScrollView
         key={Platform.OS === 'ios' ? `history-${allHistory.length}` : undefined}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<ScreenRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         alwaysBounceVertical
         bounces
         contentContainerStyle={styles.content}

@@ -2,6 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
 import { Divider } from '../../design/primitives/Divider';
 import { Spacer } from '../../design/primitives/Spacer';
 import { useTheme } from '../../design/ThemeProvider';
@@ -25,9 +26,11 @@ export type ProjectViewProps = {
   error?: Error;
   data?: WebContainerProjectPage_QueryQuery;
   navigation: StackNavigationProp<HomeStackParamList, 'ProjectDetails'>;
+  /** Asks the server again; on the web there is no pull gesture for it. */
+  onRefresh?: () => void;
 };
 
-export function ProjectView({ loading, error, data, navigation }: ProjectViewProps) {
+export function ProjectView({ loading, error, data, navigation, onRefresh }: ProjectViewProps) {
   const app = data?.app?.byId ?? null;
 
   React.useEffect(() => {
@@ -58,7 +61,7 @@ export function ProjectView({ loading, error, data, navigation }: ProjectViewPro
   if (loading || !app) {
     return <LoadingView />;
   }
-  return <ProjectContent app={app} />;
+  return <ProjectContent app={app} onRefresh={onRefresh} />;
 }
 
 function shareButtonFor(fullName: string) {
@@ -67,14 +70,16 @@ function shareButtonFor(fullName: string) {
   };
 }
 
-function ProjectContent({ app }: { app: ProjectRecord }) {
+function ProjectContent({ app, onRefresh }: { app: ProjectRecord; onRefresh?: () => void }) {
   const theme = useTheme();
   const hasZUMUpdates = appHasZUMUpdates(app);
   const hasLegacyUpdate = appHasLegacyUpdate(app);
   const runtimeVersion = app.latestReleaseForReleaseChannel?.runtimeVersion;
 
   return (
-    <NavigationScrollView style={{ backgroundColor: theme.background.secondary }}>
+    <NavigationScrollView
+      style={{ backgroundColor: theme.background.secondary }}
+      refreshControl={onRefresh ? <ScreenRefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}>
       <ProjectHeader name={app.name} slug={app.slug} iconUrl={app.iconUrl} icon={app.icon} />
       <View style={styles.column}>
         {hasZUMUpdates ? (

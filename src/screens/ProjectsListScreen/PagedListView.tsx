@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
 import { Divider } from '../../design/primitives/Divider';
 import { Text } from '../../design/primitives/Text';
 import { View } from '../../design/primitives/View';
@@ -70,6 +71,7 @@ export function PagedListView<T>({
       }
       refreshing={isRefreshing}
       onRefresh={onRefresh}
+      refreshControl={<ScreenRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       initialNumToRender={pageSize}

@@ -7,14 +7,8 @@ import { Text } from '../../design/primitives/Text';
 import { useTheme } from '../../design/ThemeProvider';
 import { minimumTouchSize, spacing } from '../../design/tokens';
 import type { DevMenuSettingKey, DevMenuSettings } from '../../kernel/KernelTypes';
+import { devMenuGestureSettings, devMenuSettingsFooter } from '../../platform/DevMenuGestures';
 import { SettingsSection } from './SettingsSection';
-
-const settingLabels: { key: DevMenuSettingKey; label: string }[] = [
-  { key: 'motionGestureEnabled', label: 'Shake device' },
-  { key: 'touchGestureEnabled', label: 'Three-finger long press' },
-  { key: 'keyCommandsEnabled', label: 'Keyboard shortcut' },
-  { key: 'showsAtLaunch', label: 'Show menu at launch' },
-];
 
 type Props = {
   devMenuSettings: DevMenuSettings | null;
@@ -24,10 +18,10 @@ type Props = {
 /** Only the settings the host reports; none when it reports none. */
 export function DevMenuSettingsSection({ devMenuSettings, onChange }: Props) {
   const theme = useTheme();
-  const reported = settingLabels.filter(({ key }) => typeof devMenuSettings?.[key] === 'boolean');
+  const reported = devMenuGestureSettings.filter(({ key }) => typeof devMenuSettings?.[key] === 'boolean');
   if (reported.length === 0) return null;
   return (
-    <SettingsSection title="Developer menu" footer="How the developer menu opens over a running project.">
+    <SettingsSection title="Developer menu" footer={devMenuSettingsFooter}>
       {reported.map(({ key, label }, index) => (
         <React.Fragment key={key}>
           {index > 0 ? <Divider /> : null}
