@@ -19,6 +19,7 @@ import { apiPrefix, handleApiRequest, sessionSecretOf } from './restApi';
 import { ServiceData } from './ServiceData';
 import { defaultAllowedRedirects, readServiceSettings, type SeedPasswords } from './settings';
 import { handleSignInPage, isSignInPage, SignInThrottle } from './signInPages';
+import { serveSiteFont } from './siteFonts';
 import { faultReply, handleTestControl, TestControls, testControlsPrefix } from './testControls';
 
 export type ServiceOptions = {
@@ -138,7 +139,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (path === apiPrefix.slice(0, -1) || path.startsWith(apiPrefix)) return handleApiRequest(request, url, data, origin);
     if (isSignInPage(path)) return handleSignInPage(request, url, { data, throttle, allowedRedirects });
     if (request.method === 'GET' || request.method === 'HEAD') {
-      const file = serveProjectFile(data, origin, path);
+      const file = serveSiteFont(path) ?? serveProjectFile(data, origin, path);
       if (file) return file;
     }
     return errors(404, { message: `There is nothing at ${path}.`, code: 'NOT_FOUND' });

@@ -22,6 +22,7 @@ import { escapeHtml, html, parseFormBody, readBody, redirect, type Reply } from 
 import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords';
 import { allowedRedirectTarget, type RedirectTarget } from './redirects';
 import type { ServiceData } from './ServiceData';
+import { siteFontFaces } from './siteFonts';
 
 export const signInPath = '/login';
 export const signUpPath = '/signup';
@@ -73,16 +74,32 @@ type FormValues = { username?: string; email?: string; message?: string };
 
 export type SignInDeps = { data: ServiceData; throttle: SignInThrottle; allowedRedirects: readonly string[] };
 
+// The app's typeface and colours, light and dark as the system is.
 const styles = `
-  body { font-family: system-ui, sans-serif; background: #f6f7f9; color: #1b1f23; margin: 0; }
-  main { max-width: 360px; margin: 10vh auto; background: #fff; border: 1px solid #dde1e6; border-radius: 12px; padding: 28px; }
+  ${siteFontFaces}
+  :root {
+    color-scheme: light dark;
+    --page: #f0f1f2; --card: #ffffff; --text: #1b1f23; --secondary: #596068; --border: #e1e4e8;
+    --field-border: #8a939d; --accent: #0a63c7; --on-accent: #ffffff; --link: #0a63c7;
+    --error-bg: #fff0f0; --error-text: #a11e22;
+  }
+  @media (prefers-color-scheme: dark) {
+    :root {
+      --page: #000000; --card: #111315; --text: #f0f2f4; --secondary: #b4bbc3; --border: #373c42;
+      --field-border: #8d959e; --accent: #1d5ca0; --on-accent: #ffffff; --link: #8cbeff;
+      --error-bg: #2b0f10; --error-text: #ffa3a6;
+    }
+  }
+  body { font-family: "Inter-Regular", Inter, system-ui, sans-serif; background: var(--page); color: var(--text); margin: 0; }
+  main { max-width: 360px; margin: 10vh auto; background: var(--card); border: 1px solid var(--border); border-radius: 12px; padding: 28px; }
+  h1, label, button { font-family: "Inter-SemiBold", Inter, system-ui, sans-serif; font-weight: 600; }
   h1 { font-size: 22px; margin: 0 0 20px; }
-  label { display: block; font-size: 14px; font-weight: 600; margin: 14px 0 6px; }
-  input { box-sizing: border-box; width: 100%; font-size: 16px; padding: 10px 12px; border: 1px solid #b9c0c8; border-radius: 8px; }
-  button { margin-top: 22px; width: 100%; min-height: 44px; font-size: 16px; font-weight: 600; color: #fff; background: #4630eb; border: 0; border-radius: 8px; }
-  .error { background: #fdecec; color: #a01c1c; border-radius: 8px; padding: 10px 12px; font-size: 14px; }
+  label { display: block; font-size: 14px; margin: 14px 0 6px; }
+  input { box-sizing: border-box; width: 100%; font: 16px "Inter-Regular", Inter, system-ui, sans-serif; padding: 10px 12px; border: 1px solid var(--field-border); border-radius: 8px; background: var(--card); color: var(--text); }
+  button { margin-top: 22px; width: 100%; min-height: 44px; font-size: 16px; color: var(--on-accent); background: var(--accent); border: 0; border-radius: 8px; }
+  .error { background: var(--error-bg); color: var(--error-text); border-radius: 8px; padding: 10px 12px; font-size: 14px; }
   p.switch { font-size: 14px; margin-top: 18px; text-align: center; }
-  a { color: #4630eb; }
+  a { color: var(--link); }
 `;
 
 function page(title: string, content: string, status = 200, policy?: string): Reply {
@@ -90,7 +107,8 @@ function page(title: string, content: string, status = 200, policy?: string): Re
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
       `<title>${escapeHtml(title)} · Vorla</title><style>${styles}</style></head><body><main>${content}</main></body></html>`,
     status,
-    policy,
+    // The typeface comes from this origin only.
+    `${policy ?? "form-action 'self'"}; font-src 'self'`,
   );
 }
 

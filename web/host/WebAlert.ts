@@ -1,5 +1,7 @@
 // The browser has no native alert sheet, so alerts become an accessible dialog in the page, shown
 // one at a time in the order they were raised.
+import { themes, type ColorTheme } from '../../src/design/themes';
+
 type AlertButton = { text?: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
 type PendingAlert = { title: string; message?: string; buttons: AlertButton[] };
 
@@ -7,20 +9,33 @@ const queue: PendingAlert[] = [];
 let showing = false;
 let alertCount = 0;
 
+// The theme the app shows, which may be the user's choice rather than the system's.
+function shownTheme(): ColorTheme {
+  const chosen = document.documentElement.dataset.colorTheme;
+  if (chosen === 'dark' || chosen === 'light') return chosen;
+  return window.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+}
+
+function buttonColours(theme: (typeof themes)[ColorTheme], style: AlertButton['style']) {
+  if (style === 'destructive') return { background: theme.status.error.foreground, foreground: theme.background.default };
+  if (style === 'cancel') return theme.button.secondary;
+  return theme.button.primary;
+}
+
 function render(alert: PendingAlert): void {
   const backdrop = document.createElement('div');
   backdrop.className = 'vorlina-alert-backdrop';
   backdrop.setAttribute(
     'style',
-    'position:fixed;inset:0;z-index:3000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.4);font-family:system-ui,sans-serif',
+    'position:fixed;inset:0;z-index:3000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.4);font-family:"Inter-Regular",system-ui,sans-serif',
   );
-  const dark = window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
+  const theme = themes[shownTheme()];
   const dialog = document.createElement('div');
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute(
     'style',
-    `max-width:320px;margin:16px;padding:20px;border-radius:10px;box-shadow:0 8px 24px rgba(0,0,0,0.3);background:${dark ? '#1f2226' : '#ffffff'};color:${dark ? '#f0f2f4' : '#1b1f23'}`,
+    `max-width:320px;margin:16px;padding:20px;border-radius:10px;box-shadow:0 8px 24px rgba(0,0,0,0.3);background:${theme.background.default};color:${theme.text.default};border:1px solid ${theme.border.default}`,
   );
   // A plain alert has only a message; the dialog is then named by it.
   const labelId = `vorlina-alert-label-${(alertCount += 1)}`;
@@ -28,14 +43,14 @@ function render(alert: PendingAlert): void {
     const heading = document.createElement('h2');
     heading.id = labelId;
     heading.textContent = alert.title;
-    heading.setAttribute('style', 'margin:0 0 8px;font-size:17px');
+    heading.setAttribute('style', 'margin:0 0 8px;font:18px/24px "Inter-SemiBold",system-ui,sans-serif');
     dialog.appendChild(heading);
   }
   if (alert.message) {
     const message = document.createElement('p');
     if (!alert.title) message.id = labelId;
     message.textContent = alert.message;
-    message.setAttribute('style', 'margin:0 0 16px;font-size:14px;line-height:20px');
+    message.setAttribute('style', `margin:0 0 16px;font-size:15px;line-height:21px;white-space:pre-line;color:${theme.text.secondary}`);
     dialog.appendChild(message);
   }
   dialog.setAttribute('aria-labelledby', labelId);
@@ -46,9 +61,10 @@ function render(alert: PendingAlert): void {
     const element = document.createElement('button');
     element.type = 'button';
     element.textContent = button.text ?? 'OK';
+    const colours = buttonColours(theme, button.style);
     element.setAttribute(
       'style',
-      `min-height:44px;min-width:64px;padding:0 16px;border:0;border-radius:6px;font-size:15px;font-weight:600;cursor:pointer;background:${dark ? '#2f6fde' : '#1f5fcc'};color:#ffffff`,
+      `min-height:44px;min-width:64px;padding:0 16px;border:0;border-radius:6px;font:15px "Inter-SemiBold",system-ui,sans-serif;cursor:pointer;background:${colours.background};color:${colours.foreground}`,
     );
     element.addEventListener('click', () => {
       backdrop.remove();
