@@ -74,6 +74,10 @@ test('a reload on the branch list stays there and loads the branches again, and 
   await waitForSplashToHide(page);
   await page.getByText('Branch: feature/moon-phase').waitFor();
   assert.equal(path(page), `${projectPath}/branches`);
+  if (screenshots) {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.screenshot({ path: `${screenshots}/branches-1280-light.png` });
+  }
 
   await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).first().click();
   await page.waitForURL((url) => url.pathname === '/');
@@ -146,6 +150,16 @@ test('the Refresh control asks again, on home and on the full project list, from
   await page.getByText('Refreshing…').waitFor({ state: 'detached' });
   assert.deepEqual(await seriousViolations(page), []);
 
+  await page.getByText('Weather Now', { exact: true }).first().click();
+  await page.getByText('See all branches').waitFor();
+  await Promise.all([
+    page.waitForRequest((request) => operationOf(request) === 'WebContainerProjectPage_Query'),
+    visibleRefresh().click(),
+  ]);
+  await waitForVisibleText(page, 'See all branches');
+  await page.goBack();
+  await waitForVisibleText(page, 'Development servers');
+
   await page.getByRole('button', { name: 'See all projects' }).click();
   await page.getByText('Pocket Budget', { exact: true }).and(page.locator(':visible')).first().waitFor();
   await Promise.all([
@@ -211,12 +225,17 @@ test('the developer menu introduction names the keyboard shortcut', async () => 
     const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } }).vorlinaHost;
     return host.openProjectAsync(address);
   }, `vrl://${new URL(serviceUrl).host}/@demo/recipe-box`);
+  await page.setViewportSize({ width: 1280, height: 800 });
   await page.keyboard.press('Control+m');
   await page
     .getByText(
       'Since this is your first time opening Vorlina, we wanted to show you this menu and let you know that you can press Ctrl+M (⌘M on macOS) to get back to it at any time.',
     )
     .waitFor();
+  // The menu's sheet keeps to the app's phone-wide column too.
+  const sheet = await page.locator('#vorlina-dev-menu').boundingBox();
+  assert.ok(sheet && sheet.width <= 432, `the menu is ${sheet?.width} px wide`);
+  if (screenshots) await page.screenshot({ path: `${screenshots}/menu-1280-light.png` });
   await context.close();
 });
 

@@ -91,7 +91,7 @@ const styles = `
     }
   }
   body { font-family: "Inter-Regular", Inter, system-ui, sans-serif; background: var(--page); color: var(--text); margin: 0; }
-  main { max-width: 360px; margin: 10vh auto; background: var(--card); border: 1px solid var(--border); border-radius: 12px; padding: 28px; }
+  main { box-sizing: border-box; width: calc(100% - 32px); max-width: 416px; margin: 10vh auto; background: var(--card); border: 1px solid var(--border); border-radius: 12px; padding: 28px; }
   h1, label, button { font-family: "Inter-SemiBold", Inter, system-ui, sans-serif; font-weight: 600; }
   h1 { font-size: 22px; margin: 0 0 20px; }
   label { display: block; font-size: 14px; margin: 14px 0 6px; }
