@@ -19,7 +19,7 @@ function focusedRoute(state: State): { names: string[]; params: unknown; stackBe
     names.push(route.name);
     stackBelow = routes.map((item) => item.name);
     params = route.params;
-    current = route.state as State;
+    current = route.state;
   }
   return { names, params, stackBelow };
 }
