@@ -120,6 +120,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+test('the page around the column follows the theme chosen in Settings over the system one', async () => {
+  const { page, errors, context } = await openSignedIn({ colorScheme: 'light' });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await page.getByRole('radio', { name: 'Dark' }).click();
+  await page.waitForFunction(() => getComputedStyle(document.body).backgroundColor === 'rgb(0, 0, 0)');
+  if (screenshots) await page.screenshot({ path: `${screenshots}/settings-1280-chosen-dark.png` });
+  await page.getByRole('radio', { name: 'Light' }).click();
+  await page.waitForFunction(() => getComputedStyle(document.body).backgroundColor === 'rgb(240, 241, 242)');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('while a project runs on a wide page the column moves to the left edge', async () => {
   const { page, context } = await openSignedIn();
   await page.setViewportSize({ width: 1280, height: 800 });
@@ -198,18 +211,20 @@ test('Share without a share sheet copies the link and says "Link copied"', async
   await page.getByRole('button', { name: 'Share project' }).click();
   const notice = page.getByRole('status').filter({ hasText: 'Link copied' });
   await notice.waitFor();
+  if (screenshots) await page.screenshot({ path: `${screenshots}/project-link-copied.png` });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.equal(copied, `vrl://${new URL(serviceUrl).host}/@demo/weather-now`);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('Settings speak of Ctrl+M and offer no phone-only gestures', async () => {
+test('Settings speak of Ctrl+M and the system theme, and offer no phone-only gestures', async () => {
   const { page, errors, context } = await openSignedIn();
   await page.getByRole('tab', { name: /Settings/ }).click();
   await page.getByText('Show menu at launch').waitFor();
   assert.equal(path(page), '/settings');
   await page.getByText('Over a running project, press Ctrl+M (⌘M on macOS) to open the developer menu.').waitFor();
+  await page.getByText('Automatic follows the theme of your system.').waitFor();
   for (const gesture of ['Shake device', 'Three-finger long press'])
     assert.equal(await page.getByText(gesture).count(), 0, gesture);
   // The home tab stays in the page behind this one; only what shows here is scanned.

@@ -8,6 +8,7 @@ import { Text } from '../../design/primitives/Text';
 import { View } from '../../design/primitives/View';
 import { useTheme } from '../../design/ThemeProvider';
 import { iconSize, minimumTouchSize, spacing } from '../../design/tokens';
+import { themeSourceName } from '../../platform/ThemeSource';
 import type { PreferredAppearance } from '../../store/records';
 import { SettingsSection } from './SettingsSection';
 
@@ -27,7 +28,7 @@ export function ThemeSection({ preferredAppearance, onChoose }: Props) {
   const chosen =
     preferredAppearance === 'light' || preferredAppearance === 'dark' ? preferredAppearance : null;
   return (
-    <SettingsSection title="Theme" footer="Automatic follows the theme of your phone.">
+    <SettingsSection title="Theme" footer={`Automatic follows the theme of ${themeSourceName}.`}>
       <View accessibilityRole="radiogroup" accessibilityLabel="Theme">
         {choices.map(({ label, value }, index) => (
           <React.Fragment key={label}>
