@@ -218,6 +218,26 @@ test('Share without a share sheet copies the link and says "Link copied"', async
   await context.close();
 });
 
+test('Share whose copy is refused shows the link to copy by hand', async () => {
+  const { page, errors, context } = await openSignedIn({
+    beforeLoad: (ctx) =>
+      ctx.addInitScript(() => {
+        Object.defineProperty(navigator, 'share', { value: undefined });
+        navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+      }),
+  });
+  await page.getByText('Weather Now', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Share project' }).click();
+  const [alert] = await readAndDismissAlerts(page, 1);
+  assert.deepEqual(alert, {
+    title: 'Could not copy the link',
+    message: `Copy it from here instead:\nvrl://${new URL(serviceUrl).host}/@demo/weather-now`,
+  });
+  assert.equal(await page.getByText('Link copied').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('Settings speak of Ctrl+M and the system theme, and offer no phone-only gestures', async () => {
   const { page, errors, context } = await openSignedIn();
   await page.getByRole('tab', { name: /Settings/ }).click();
