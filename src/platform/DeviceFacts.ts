@@ -10,7 +10,12 @@ type AndroidConstants = { Fingerprint?: string; Model?: string; Brand?: string; 
 const installationIdKey = '@@vorla@@:installation';
 
 function looksLikeEmulator(): boolean {
-  const { Fingerprint = '', Model = '', Brand = '', Manufacturer = '' } = Platform.constants as AndroidConstants;
+  const {
+    Fingerprint = '',
+    Model = '',
+    Brand = '',
+    Manufacturer = '',
+  } = Platform.constants as AndroidConstants;
   return (
     Fingerprint.startsWith('generic') ||
     Fingerprint.includes('emulator') ||
