@@ -23,13 +23,23 @@ export function isProjectAddress(url: string): boolean {
   return /^vrls?:\/\//.test(projectAddress(url));
 }
 
-export async function loadManifestAsync(url: string, fetchImpl: typeof fetch = fetch): Promise<LoadedProject> {
+// A server that takes the connection but never answers is as unreachable as one that refuses it.
+const manifestDeadlineMs = 15000;
+
+export async function loadManifestAsync(
+  url: string,
+  fetchImpl: typeof fetch = fetch,
+  deadlineMs = manifestDeadlineMs,
+): Promise<LoadedProject> {
   const manifestUrl = projectAddress(url);
   const address = fetchUrlOfProjectAddress(manifestUrl);
   if (!address) throw new ManifestError(projectLoadMessage({ kind: 'invalid-address' }));
   let response: Response;
   try {
-    response = await fetchImpl(address.href, { headers: { accept: 'application/json' } });
+    response = await fetchImpl(address.href, {
+      headers: { accept: 'application/json' },
+      signal: AbortSignal.timeout(deadlineMs),
+    });
   } catch {
     // Any failure before an answer (refused, no such host, offline) means the server was not reached.
     throw new ManifestError(projectLoadMessage({ kind: 'unreachable', address }));

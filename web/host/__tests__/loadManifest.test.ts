@@ -15,6 +15,8 @@ let hostAndPort: string;
 
 beforeAll(async () => {
   server = createServer((request, response) => {
+    // Takes the request and never answers, as a stuck server does.
+    if (request.url === '/hang') return;
     const route = routes[request.url ?? ''] ?? { status: 500, body: '' };
     response.writeHead(route.status, { 'content-type': 'application/json' }).end(route.body);
   });
@@ -22,7 +24,10 @@ beforeAll(async () => {
   hostAndPort = `127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 describe('loading a project manifest', () => {
   it('fetches the http form of a vrl: address and keeps the address it was opened with', async () => {
@@ -50,6 +55,12 @@ describe('loading a project manifest', () => {
 
   it('reports an unreachable server by its host', async () => {
     await expect(loadManifestAsync('vrl://127.0.0.1:1/none')).rejects.toThrow("Can't reach 127.0.0.1:1.");
+  });
+
+  it('gives up on a server that never answers, at the deadline', async () => {
+    await expect(loadManifestAsync(`vrl://${hostAndPort}/hang`, fetch, 100)).rejects.toThrow(
+      `Can't reach ${hostAndPort}.`,
+    );
   });
 
   // eslint-disable-next-line no-script-url -- a script link is exactly what must be refused
