@@ -55,7 +55,10 @@ function failureOf(error: CameraRuntimeError): CameraFailure {
 }
 
 export function QRCodeCamera({ isActive, onCodeScanned, onFailure, style }: QRCodeCameraProps) {
-  const device = useCameraDevice('back') ?? undefined;
+  // A tablet or a laptop may have only a front camera; it still reads a code held up to it.
+  const backCamera = useCameraDevice('back');
+  const frontCamera = useCameraDevice('front');
+  const device = backCamera ?? frontCamera ?? undefined;
   const onCodeScannedRef = React.useRef(onCodeScanned);
   React.useEffect(() => {
     onCodeScannedRef.current = onCodeScanned;

@@ -11,7 +11,7 @@ import {
   Text,
   type AppStateStatus,
 } from 'react-native';
-import { Camera } from 'react-native-vision-camera';
+import { Camera, useCameraDevice } from 'react-native-vision-camera';
 
 import QRScannerScreen from '../QRScannerScreen';
 
@@ -221,6 +221,31 @@ describe('the camera', () => {
       await screen.findByText('No camera was found on this device, so it cannot scan QR codes.'),
     ).toBeOnTheScreen();
     expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['only a front camera', { id: 'front', position: 'front' }, 'front'],
+    ['no usable camera', undefined, null],
+  ])('with %s the preview uses what there is or says there is none', async (_name, front, shownId) => {
+    const usualCameras = jest.mocked(useCameraDevice).getMockImplementation();
+    jest
+      .mocked(useCameraDevice)
+      .mockImplementation(((position: string) =>
+        position === 'front' ? front : undefined) as typeof useCameraDevice);
+    try {
+      await openScanner();
+      if (shownId) {
+        const preview = await screen.findByTestId('camera-preview');
+        expect((preview.props as { device: { id: string } }).device.id).toBe(shownId);
+      } else {
+        expect(
+          await screen.findByText('No camera was found on this device, so it cannot scan QR codes.'),
+        ).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      }
+    } finally {
+      if (usualCameras) jest.mocked(useCameraDevice).mockImplementation(usualCameras);
+    }
   });
 
   test('the camera pauses while the app is in the background', async () => {
