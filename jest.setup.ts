@@ -17,6 +17,7 @@ jest.mock('react-native-vision-camera', () => {
   const backCamera = { id: 'back', position: 'back' };
   const Camera = Object.assign((props: object) => createElement(View, { testID: 'camera-preview', ...props }), {
     getAvailableCameraDevices: jest.fn(() => [backCamera]),
+    requestCameraPermission: jest.fn(() => Promise.resolve('granted')),
   });
   return {
     Camera,

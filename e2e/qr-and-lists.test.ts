@@ -17,7 +17,7 @@ import {
 } from './browser';
 
 const instructions =
-  'In order to use the QR code scanner, you must give permission for Vorlina to access the camera. You can grant this permission in the Settings app.';
+  'In order to use the QR code scanner, you must give permission for Vorlina to access the camera. In this browser, allow the camera for this site with the camera icon in the address bar or in the site settings, then try again.';
 
 /**
  * A one-frame YUV4MPEG2 video of a QR code holding `text`, the format Chromium's fake camera plays

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { hostConstants, nonEmptyString } from './hostConstants';
@@ -5,8 +6,16 @@ import { randomId } from './randomId';
 
 type AndroidConstants = { Fingerprint?: string; Model?: string; Brand?: string; Manufacturer?: string };
 
+// Where the app keeps an id of its own when the host publishes none.
+const installationIdKey = '@@vorla@@:installation';
+
 function looksLikeEmulator(): boolean {
-  const { Fingerprint = '', Model = '', Brand = '', Manufacturer = '' } = Platform.constants as AndroidConstants;
+  const {
+    Fingerprint = '',
+    Model = '',
+    Brand = '',
+    Manufacturer = '',
+  } = Platform.constants as AndroidConstants;
   return (
     Fingerprint.startsWith('generic') ||
     Fingerprint.includes('emulator') ||
@@ -18,7 +27,24 @@ function looksLikeEmulator(): boolean {
   );
 }
 
-let runInstallationId: string | null = null;
+async function readOrCreateInstallationIdAsync(): Promise<string> {
+  const fromHost = nonEmptyString(hostConstants().installationId);
+  if (fromHost) return fromHost;
+  const id = randomId();
+  try {
+    const stored = nonEmptyString(await AsyncStorage.getItem(installationIdKey));
+    if (stored) return stored;
+    await AsyncStorage.setItem(installationIdKey, id);
+  } catch (error) {
+    console.warn(
+      'The host gives no installation id and storage could not keep one, so the Device ID lasts for this run only:',
+      error instanceof Error ? error.message : error,
+    );
+  }
+  return id;
+}
+
+let installationId: Promise<string> | null = null;
 
 export const DeviceFacts = {
   /** False on an emulator or simulator. */
@@ -27,13 +53,11 @@ export const DeviceFacts = {
     return typeof reported === 'boolean' ? reported : !looksLikeEmulator();
   },
   /**
-   * The host keeps the installation's identifier; a host that has none gets one per run, which
-   * stays the same for every call until the app restarts.
+   * The host's identifier of this installation; from a host that has none, one the app keeps in
+   * storage, so it stays the same between runs.
    */
-  getInstallationId(): string {
-    const fromHost = nonEmptyString(hostConstants().installationId);
-    if (fromHost) return fromHost;
-    runInstallationId ??= randomId();
-    return runInstallationId;
+  getInstallationIdAsync(): Promise<string> {
+    installationId ??= readOrCreateInstallationIdAsync();
+    return installationId;
   },
 };

@@ -14,19 +14,28 @@ function readStored(): string | null {
 function store(id: string): void {
   try {
     window.localStorage.setItem(storageKey, id);
-  } catch {
-    // Storage may be off (private mode); the id then lasts for this page only.
+  } catch (error) {
+    console.warn(
+      'The page storage is off, so the Device ID lasts for this page only:',
+      error instanceof Error ? error.message : error,
+    );
   }
+}
+
+function installationId(): string {
+  const stored = readStored();
+  if (stored) return stored;
+  if (memoryId === null) {
+    memoryId = randomId();
+    store(memoryId);
+  }
+  return memoryId;
 }
 
 export const DeviceFacts = {
   // A browser tab is always the real thing: no simulator stands behind it.
   isDevice: true,
-  getInstallationId(): string {
-    const stored = readStored();
-    if (stored) return stored;
-    memoryId ??= randomId();
-    store(memoryId);
-    return memoryId;
+  getInstallationIdAsync(): Promise<string> {
+    return Promise.resolve(installationId());
   },
 };

@@ -1,5 +1,40 @@
+import { Image, NativeModules } from 'react-native';
+
+import { warnOnceOfMissing } from './warnOnce';
+
 // A font file is a number under Metro and a URL string under Vite.
 export type FontSource = number | string;
 
-// On Android the font files are linked into the app when it is built, so they are usable at once.
-export async function loadFontsAsync(_fonts: Record<string, FontSource>): Promise<void> {}
+type HostFontLoader = { loadAsync?: (family: string, uri: string) => Promise<void> };
+
+function hostFontLoader(): HostFontLoader | undefined {
+  return (NativeModules as { VorlinaFontLoader?: HostFontLoader }).VorlinaFontLoader;
+}
+
+function uriOf(source: FontSource): string | null {
+  if (typeof source === 'string') return source;
+  return Image.resolveAssetSource(source)?.uri ?? null;
+}
+
+/**
+ * Registers each face with the host's font loader; rejects when one cannot be loaded. A host
+ * without a loader cannot register faces at run time: that is said once and start-up carries on
+ * with the faces the launcher was built with (the system font for any other).
+ */
+export async function loadFontsAsync(fonts: Record<string, FontSource>): Promise<void> {
+  const loadAsync = hostFontLoader()?.loadAsync;
+  if (!loadAsync) {
+    warnOnceOfMissing(
+      'font loader (VorlinaFontLoader)',
+      `${Object.keys(fonts).join(', ')} and the other faces are drawn only if the launcher was built with them.`,
+    );
+    return;
+  }
+  await Promise.all(
+    Object.entries(fonts).map(([family, source]) => {
+      const uri = uriOf(source);
+      if (!uri) return Promise.reject(new Error(`Font "${family}" has no file in this build`));
+      return loadAsync(family, uri);
+    }),
+  );
+}

@@ -12,22 +12,53 @@ import type { CameraFailure, QRCodeCameraProps } from './QRCodeCameraTypes';
 
 export type { CameraFailure, QRCodeCameraProps } from './QRCodeCameraTypes';
 
-/** False on a device without any camera: asking for permission there would be pointless. */
-export function hasCameraAsync(): Promise<boolean> {
-  return Promise.resolve(Camera.getAvailableCameraDevices().length > 0);
+/** What stops the scanner before it asks for anything, or null when there is a camera to ask for. */
+export function cameraProblemAsync(): Promise<CameraFailure | null> {
+  try {
+    return Promise.resolve(Camera.getAvailableCameraDevices().length > 0 ? null : 'no-camera');
+  } catch (error) {
+    console.warn(
+      'The scanner cannot use the camera: the host has no camera module (VisionCamera).',
+      error instanceof Error ? error.message : error,
+    );
+    return Promise.resolve('unsupported');
+  }
 }
 
 // Android has a settings page for the app; the permission can be given back there after "never ask again".
 export const canOpenCameraSettings = true;
 
-function failureOf(error: CameraRuntimeError): CameraFailure | null {
+export const unsupportedCameraMessage =
+  'This build of Vorlina has no camera support, so it cannot scan QR codes.';
+
+// A phone's cameras are built in: one that has none will not gain one by trying again.
+export const canCameraAppear = false;
+
+const noCameraCodes = [
+  'device/no-device',
+  'device/invalid-device',
+  'device/camera-not-available-on-simulator',
+  'system/camera-module-not-found',
+  'system/no-camera-manager',
+];
+const busyCodes = [
+  'device/camera-already-in-use',
+  'system/max-cameras-in-use',
+  'session/hardware-cost-too-high',
+];
+
+function failureOf(error: CameraRuntimeError): CameraFailure {
   if (error.code.startsWith('permission/')) return 'denied';
-  if (error.code.startsWith('device/')) return 'unavailable';
-  return null;
+  if (noCameraCodes.includes(error.code)) return 'no-camera';
+  if (busyCodes.includes(error.code)) return 'busy';
+  return 'other';
 }
 
 export function QRCodeCamera({ isActive, onCodeScanned, onFailure, style }: QRCodeCameraProps) {
-  const device = useCameraDevice('back') ?? undefined;
+  // A tablet or a laptop may have only a front camera; it still reads a code held up to it.
+  const backCamera = useCameraDevice('back');
+  const frontCamera = useCameraDevice('front');
+  const device = backCamera ?? frontCamera ?? undefined;
   const onCodeScannedRef = React.useRef(onCodeScanned);
   React.useEffect(() => {
     onCodeScannedRef.current = onCodeScanned;
@@ -42,7 +73,7 @@ export function QRCodeCamera({ isActive, onCodeScanned, onFailure, style }: QRCo
   });
 
   React.useEffect(() => {
-    if (!device) onFailure('unavailable');
+    if (!device) onFailure('no-camera');
   }, [device, onFailure]);
 
   if (!device) return null;
@@ -53,9 +84,8 @@ export function QRCodeCamera({ isActive, onCodeScanned, onFailure, style }: QRCo
       isActive={isActive}
       codeScanner={codeScanner}
       onError={(error) => {
-        const failure = failureOf(error);
-        if (failure) onFailure(failure);
-        else console.warn('The camera reported an error:', error);
+        console.warn('The camera reported an error:', error.code, error.message);
+        onFailure(failureOf(error));
       }}
     />
   );

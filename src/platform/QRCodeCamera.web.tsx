@@ -6,19 +6,30 @@ import type { CameraFailure, QRCodeCameraProps } from './QRCodeCameraTypes';
 
 export type { CameraFailure, QRCodeCameraProps } from './QRCodeCameraTypes';
 
-/** Lists devices without asking for permission; their labels stay empty until it is given. */
-export async function hasCameraAsync(): Promise<boolean> {
-  if (!navigator.mediaDevices?.enumerateDevices) return false;
+/**
+ * What stops the scanner before it asks for anything, or null when there may be a camera to ask
+ * for. Lists devices without asking for permission; their labels stay empty until it is given.
+ */
+export async function cameraProblemAsync(): Promise<CameraFailure | null> {
+  // Browsers offer the camera only to secure pages (https, or this computer).
+  if (!navigator.mediaDevices?.getUserMedia) return 'unsupported';
   try {
     const devices = await navigator.mediaDevices.enumerateDevices();
-    return devices.some((device) => device.kind === 'videoinput');
+    return devices.some((device) => device.kind === 'videoinput') ? null : 'no-camera';
   } catch {
-    return false;
+    // The stream request itself will tell.
+    return null;
   }
 }
 
 // A page cannot open the browser's site settings.
 export const canOpenCameraSettings = false;
+
+export const unsupportedCameraMessage =
+  'This browser does not offer the camera to this page. Open Vorlina over https, or from this computer, to scan QR codes.';
+
+// A camera can be plugged in while the page is open.
+export const canCameraAppear = true;
 
 // Decoding a smaller copy of the frame is fast enough for every frame and still reads a code
 // that fills a fair part of the picture.
@@ -26,7 +37,21 @@ const largestDecodedSide = 640;
 
 function failureOf(error: unknown): CameraFailure {
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';
-  return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
+  switch (name) {
+    case 'NotAllowedError':
+    case 'SecurityError':
+      return 'denied';
+    case 'NotFoundError':
+    case 'OverconstrainedError':
+      return 'no-camera';
+    // Chromium and Firefox say this when another app holds the camera or the driver fails.
+    case 'NotReadableError':
+    case 'TrackStartError':
+    case 'AbortError':
+      return 'busy';
+    default:
+      return 'other';
+  }
 }
 
 function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | null {
@@ -70,7 +95,7 @@ export function QRCodeCamera({ isActive, onCodeScanned, onFailure, style }: QRCo
 
     const startAsync = async () => {
       if (!navigator.mediaDevices?.getUserMedia) {
-        onFailureRef.current('unavailable');
+        onFailureRef.current('unsupported');
         return;
       }
       const opened = await navigator.mediaDevices.getUserMedia({
@@ -88,7 +113,12 @@ export function QRCodeCamera({ isActive, onCodeScanned, onFailure, style }: QRCo
     };
 
     startAsync().catch((error: unknown) => {
-      if (!isStopped) onFailureRef.current(failureOf(error));
+      if (isStopped) return;
+      console.warn(
+        'The camera could not be started:',
+        error instanceof Error ? `${error.name}: ${error.message}` : error,
+      );
+      onFailureRef.current(failureOf(error));
     });
 
     return () => {

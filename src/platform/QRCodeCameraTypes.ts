@@ -1,7 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** Why a camera that was allowed still cannot show a picture. */
-export type CameraFailure = 'denied' | 'unavailable';
+/**
+ * Why the scanner cannot show a picture: the camera is refused, there is none, it is held by
+ * another app or cannot be read, this host offers no camera at all, or something else failed.
+ */
+export type CameraFailure = 'denied' | 'no-camera' | 'busy' | 'unsupported' | 'other';
 
 export type QRCodeCameraProps = {
   /** Off while the screen is hidden or the app is in the background, so the camera is released. */

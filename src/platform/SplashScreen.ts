@@ -1,19 +1,33 @@
 import { NativeModules } from 'react-native';
 
+import { warnOnceOfMissing } from './warnOnce';
+
 type HostSplash = { preventAutoHide?: () => void; hide?: () => void };
 
-// The launcher host may bring a splash controller; without one the system splash goes by itself.
 function hostSplash(): HostSplash | undefined {
   return (NativeModules as { VorlinaSplashScreen?: HostSplash }).VorlinaSplashScreen;
 }
 
+// Without a controller the system splash goes by itself, as early as the first frame: start-up
+// carries on, but the user may see the app before it has loaded.
+function warnOfNoController(): void {
+  warnOnceOfMissing(
+    'splash screen controller (VorlinaSplashScreen)',
+    'the system splash hides by itself, possibly before start-up has finished.',
+  );
+}
+
 export const SplashScreen = {
   preventAutoHideAsync(): Promise<void> {
-    hostSplash()?.preventAutoHide?.();
+    const preventAutoHide = hostSplash()?.preventAutoHide;
+    if (preventAutoHide) preventAutoHide();
+    else warnOfNoController();
     return Promise.resolve();
   },
   hideAsync(): Promise<void> {
-    hostSplash()?.hide?.();
+    const hide = hostSplash()?.hide;
+    if (hide) hide();
+    else warnOfNoController();
     return Promise.resolve();
   },
 };

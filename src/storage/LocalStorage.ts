@@ -39,6 +39,16 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// The stored text last reported as holding unreadable entries: each bad text is logged once, not on
+// every read of the same list.
+let reportedHistoryText: string | null = null;
+
+function reportUnreadableHistory(text: string, message: string): void {
+  if (text === reportedHistoryText) return;
+  reportedHistoryText = text;
+  console.error('Could not read the stored history:', message);
+}
+
 async function readHistoryAsync(): Promise<StoredHistory> {
   const text = await AsyncStorage.getItem(StorageKeys.history);
   if (text === null) return [];
@@ -46,14 +56,20 @@ async function readHistoryAsync(): Promise<StoredHistory> {
   try {
     value = JSON.parse(text);
   } catch (error) {
-    console.error('Could not read the stored history:', error instanceof Error ? error.message : error);
+    reportUnreadableHistory(text, error instanceof Error ? error.message : String(error));
     return [];
   }
-  if (!Array.isArray(value) || !value.every(isPlainObject)) {
-    console.error('Could not read the stored history: it is not a list of items');
+  if (!Array.isArray(value)) {
+    reportUnreadableHistory(text, 'it is not a list of items');
     return [];
   }
-  return value;
+  // One bad entry must not cost the others: the next write would otherwise replace them all.
+  const items = value.filter(isPlainObject);
+  if (items.length < value.length) {
+    const dropped = value.length - items.length;
+    reportUnreadableHistory(text, `${dropped} of ${value.length} entries are not items and were left out`);
+  }
+  return items;
 }
 
 async function writeHistoryAsync(history: StoredHistory): Promise<void> {

@@ -24,17 +24,21 @@ async function readStoredSessionAsync(): Promise<{ session: Session | null; isSt
 function signOut(): HomeThunk {
   return async (dispatch) => {
     try {
-      const { session, isStored } = await readStoredSessionAsync();
-      if (isStored) {
-        try {
-          if (session) await AuthApi.signOutAsync(session.sessionSecret ?? null);
-        } catch (error) {
-          console.error('Something went wrong when signing out:', error);
-        } finally {
-          await LocalStorage.removeSessionAsync();
+      try {
+        const { session, isStored } = await readStoredSessionAsync();
+        if (isStored) {
+          try {
+            if (session) await AuthApi.signOutAsync(session.sessionSecret ?? null);
+          } catch (error) {
+            console.error('Something went wrong when signing out:', error);
+          } finally {
+            await LocalStorage.removeSessionAsync();
+          }
         }
+      } finally {
+        // The history goes even when the session could not be removed: the next user must not see it.
+        await LocalStorage.clearHistoryAsync();
       }
-      await LocalStorage.clearHistoryAsync();
     } finally {
       // Storage that fails still leaves the app signed out; the caller hears of the failure.
       dispatch({ type: 'clearHistory' });

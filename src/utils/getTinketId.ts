@@ -2,15 +2,20 @@ import md5 from 'md5';
 
 import { DeviceFacts } from '../platform/DeviceFacts';
 
-let tinketId: string | null = null;
+let tinketId: Promise<string> | null = null;
 
-/** The short device id ("1a2b-3c4d") sent with development-session requests and shown in settings. */
-export function getTinketId(): string {
-  if (tinketId === null) {
-    const digest = md5(DeviceFacts.getInstallationId());
-    tinketId = `${digest.substring(0, 4)}-${digest.substring(4, 8)}`;
-  }
+function shortDigest(installationId: string): string {
+  const digest = md5(installationId);
+  return `${digest.substring(0, 4)}-${digest.substring(4, 8)}`;
+}
+
+/**
+ * The short device id ("1a2b-3c4d") sent with development-session requests and shown in settings.
+ * Asynchronous because, without an id from the host, the installation's own comes from storage.
+ */
+export function getTinketIdAsync(): Promise<string> {
+  tinketId ??= DeviceFacts.getInstallationIdAsync().then(shortDigest);
   return tinketId;
 }
 
-export default getTinketId;
+export default getTinketIdAsync;

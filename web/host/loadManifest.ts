@@ -1,4 +1,4 @@
-import { toHttp } from '../../src/utils/UrlUtils';
+import { fetchUrlOfProjectAddress, projectLoadMessage } from './projectLoadError';
 
 export type LoadedProject = {
   /** The address the project was opened with, as the launcher records it. */
@@ -23,17 +23,29 @@ export function isProjectAddress(url: string): boolean {
   return /^vrls?:\/\//.test(projectAddress(url));
 }
 
-export async function loadManifestAsync(url: string, fetchImpl: typeof fetch = fetch): Promise<LoadedProject> {
+// A server that takes the connection but never answers is as unreachable as one that refuses it.
+const manifestDeadlineMs = 15000;
+
+export async function loadManifestAsync(
+  url: string,
+  fetchImpl: typeof fetch = fetch,
+  deadlineMs = manifestDeadlineMs,
+): Promise<LoadedProject> {
   const manifestUrl = projectAddress(url);
-  if (!isProjectAddress(manifestUrl)) throw new ManifestError('This is not a project address.');
+  const address = fetchUrlOfProjectAddress(manifestUrl);
+  if (!address) throw new ManifestError(projectLoadMessage({ kind: 'invalid-address' }));
   let response: Response;
   try {
-    response = await fetchImpl(toHttp(manifestUrl), { headers: { accept: 'application/json' } });
-  } catch (error) {
-    throw new ManifestError(`Could not reach the server (${error instanceof Error ? error.message : String(error)}).`);
+    response = await fetchImpl(address.href, {
+      headers: { accept: 'application/json' },
+      signal: AbortSignal.timeout(deadlineMs),
+    });
+  } catch {
+    // Any failure before an answer (refused, no such host, offline) means the server was not reached.
+    throw new ManifestError(projectLoadMessage({ kind: 'unreachable', address }));
   }
   const manifestString = await response.text().catch(() => '');
-  if (!response.ok) throw new ManifestError(`The server answered with HTTP ${response.status}.`);
+  if (!response.ok) throw new ManifestError(projectLoadMessage({ kind: 'http-status', address, status: response.status }));
   let manifest: unknown;
   try {
     manifest = JSON.parse(manifestString);

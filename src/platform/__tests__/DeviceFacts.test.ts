@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 
 type DeviceFactsModule = typeof import('../DeviceFacts');
@@ -19,22 +20,25 @@ describe('the installation id on a phone', () => {
     delete NativeModules.DravikKernel;
   });
 
-  test("is the host's own id when it keeps one", () => {
+  test("is the host's own id when it keeps one", async () => {
     NativeModules.DravikKernel = { installationId: 'host-installation-7' };
     const { DeviceFacts } = loadFresh<DeviceFactsModule>('../DeviceFacts');
 
-    expect(DeviceFacts.getInstallationId()).toBe('host-installation-7');
+    expect(await DeviceFacts.getInstallationIdAsync()).toBe('host-installation-7');
   });
 
   test.each([{ host: undefined }, { host: { installationId: '' } }, { host: { installationId: 42 } }])(
-    'without one from the host ($host) it is a random id that stays the same for the run',
-    ({ host }) => {
+    'without one from the host ($host) it is a random id kept in storage for later runs',
+    async ({ host }) => {
+      await AsyncStorage.clear();
       if (host) NativeModules.DravikKernel = host;
       const { DeviceFacts } = loadFresh<DeviceFactsModule>('../DeviceFacts');
 
-      const id = DeviceFacts.getInstallationId();
+      const id = await DeviceFacts.getInstallationIdAsync();
       expect(id).toMatch(uuidV4);
-      expect(DeviceFacts.getInstallationId()).toBe(id);
+      expect(await DeviceFacts.getInstallationIdAsync()).toBe(id);
+      const nextRun = loadFresh<DeviceFactsModule>('../DeviceFacts').DeviceFacts;
+      expect(await nextRun.getInstallationIdAsync()).toBe(id);
     },
   );
 });
@@ -54,17 +58,20 @@ describe('the installation id in the browser', () => {
     delete (window as { localStorage?: unknown }).localStorage;
   });
 
-  test('is kept in the page storage, so a later run of the same browser gets the same id', () => {
+  test('is kept in the page storage, so a later run of the same browser gets the same id', async () => {
     (window as { localStorage?: unknown }).localStorage = memoryStorage();
 
-    const firstRun = loadFresh<WebDeviceFactsModule>('../DeviceFacts.web').DeviceFacts.getInstallationId();
-    const secondRun = loadFresh<WebDeviceFactsModule>('../DeviceFacts.web').DeviceFacts.getInstallationId();
+    const firstRun =
+      await loadFresh<WebDeviceFactsModule>('../DeviceFacts.web').DeviceFacts.getInstallationIdAsync();
+    const secondRun =
+      await loadFresh<WebDeviceFactsModule>('../DeviceFacts.web').DeviceFacts.getInstallationIdAsync();
 
     expect(firstRun).toMatch(uuidV4);
     expect(secondRun).toBe(firstRun);
   });
 
-  test('with the page storage switched off it still stays the same for the page', () => {
+  test('with the page storage switched off it still stays the same for the page, and says so once', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     (window as { localStorage?: unknown }).localStorage = {
       getItem: () => {
         throw new Error('SecurityError');
@@ -75,8 +82,10 @@ describe('the installation id in the browser', () => {
     };
     const { DeviceFacts } = loadFresh<WebDeviceFactsModule>('../DeviceFacts.web');
 
-    const id = DeviceFacts.getInstallationId();
+    const id = await DeviceFacts.getInstallationIdAsync();
     expect(id).toMatch(uuidV4);
-    expect(DeviceFacts.getInstallationId()).toBe(id);
+    expect(await DeviceFacts.getInstallationIdAsync()).toBe(id);
+    expect(warned).toHaveBeenCalledTimes(1);
+    warned.mockRestore();
   });
 });

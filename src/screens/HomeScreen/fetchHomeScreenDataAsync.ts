@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { APIV2Client } from '../../api/ApiV2Client';
 import { GenericError } from '../../api/ApiErrors';
 import { HomeScreenDataDocument, type HomeScreenDataQuery } from '../../gql/graphql';
-import { getTinketId } from '../../utils/getTinketId';
+import { getTinketIdAsync } from '../../utils/getTinketId';
 import { toDevelopmentSessions, type DevelopmentSession } from './developmentSessions';
 
 export type HomeScreenAccount = HomeScreenDataQuery['account']['byName'];
@@ -17,7 +17,7 @@ export type HomeScreenFetchResult = {
 async function fetchDevelopmentSessionsAsync(): Promise<DevelopmentSession[]> {
   const result = await new APIV2Client().sendAuthenticatedApiV2Request('development-sessions', {
     method: 'GET',
-    searchParams: { deviceId: getTinketId() },
+    searchParams: { deviceId: await getTinketIdAsync() },
   });
   const sessions = toDevelopmentSessions(result);
   if (!sessions) {

@@ -3,7 +3,7 @@ import * as React from 'react';
 
 import Kernel from '../../kernel/Kernel';
 import { openAppSettingsAsync } from '../../platform/CameraPermission';
-import { canOpenCameraSettings } from '../../platform/QRCodeCamera';
+import { canCameraAppear, canOpenCameraSettings } from '../../platform/QRCodeCamera';
 import { projectUrlFromCode } from './projectUrlFromCode';
 import { QRScannerView } from './QRScannerView';
 import { useAppIsActive } from './useAppIsActive';
@@ -47,6 +47,7 @@ export default function QRScannerScreen() {
       isCameraActive={isFocused && isAppActive}
       message={message}
       canOpenSettings={canOpenCameraSettings}
+      canCameraAppear={canCameraAppear}
       onCodeScanned={handleCode}
       onCameraFailure={reportFailure}
       onRetry={retry}

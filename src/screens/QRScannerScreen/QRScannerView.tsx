@@ -9,11 +9,37 @@ import { Text } from '../../design/primitives/Text';
 import { View } from '../../design/primitives/View';
 import { useTheme } from '../../design/ThemeProvider';
 import { borderRadius, iconSize, minimumTouchSize, spacing } from '../../design/tokens';
-import { QRCodeCamera, type CameraFailure } from '../../platform/QRCodeCamera';
+import { cameraPermissionInstructions } from '../../platform/CameraPermission';
+import { QRCodeCamera, unsupportedCameraMessage, type CameraFailure } from '../../platform/QRCodeCamera';
 import type { ScannerAccess } from './useScannerAccess';
 
-export const permissionInstructions =
-  'In order to use the QR code scanner, you must give permission for Vorlina to access the camera. You can grant this permission in the Settings app.';
+/** What the scanner says when the camera cannot be used, and whether trying again can help. */
+function failureNotice(
+  failure: CameraFailure,
+  canCameraAppear: boolean,
+): { text: string; canRetry: boolean } {
+  switch (failure) {
+    case 'denied':
+      return { text: cameraPermissionInstructions, canRetry: true };
+    case 'no-camera':
+      return {
+        text: 'No camera was found on this device, so it cannot scan QR codes.',
+        canRetry: canCameraAppear,
+      };
+    case 'busy':
+      return {
+        text: 'The camera is in use by another app or could not be read. Close any other app that uses the camera, then try again.',
+        canRetry: true,
+      };
+    case 'unsupported':
+      return { text: unsupportedCameraMessage, canRetry: false };
+    case 'other':
+      return {
+        text: 'The camera could not be started. Try again; if it keeps failing, restart the app.',
+        canRetry: true,
+      };
+  }
+}
 
 type Props = {
   access: ScannerAccess;
@@ -21,6 +47,8 @@ type Props = {
   /** What the last code held when it was not a project address. */
   message: string | null;
   canOpenSettings: boolean;
+  /** A camera may be connected while the scanner is open, so "no camera" is worth checking again. */
+  canCameraAppear: boolean;
   onCodeScanned: (value: string) => void;
   onCameraFailure: (failure: CameraFailure) => void;
   onRetry: () => void;
@@ -55,35 +83,48 @@ function ScannerContent({
   isCameraActive,
   message,
   canOpenSettings,
+  canCameraAppear,
   onCodeScanned,
   onCameraFailure,
   onRetry,
   onOpenSettings,
 }: Props) {
   const theme = useTheme();
-  switch (access) {
-    case 'checking':
-      return (
-        <View style={styles.centred}>
-          <ActivityIndicator
-            size="large"
-            color={theme.icon.default}
-            accessibilityLabel="Starting the camera"
-          />
+  if (access === 'checking') {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={theme.icon.default} accessibilityLabel="Starting the camera" />
+      </View>
+    );
+  }
+  if (access === 'granted') {
+    return (
+      <View style={styles.camera}>
+        <QRCodeCamera isActive={isCameraActive} onCodeScanned={onCodeScanned} onFailure={onCameraFailure} />
+        <View pointerEvents="none" style={styles.overlay}>
+          <View style={styles.viewfinder} />
+          <Spacer.Vertical size="large" />
+          <View bg="default" rounded="large" padding="medium" style={styles.caption}>
+            <Text
+              accessibilityLiveRegion="polite"
+              style={styles.centredText}
+              color={message ? 'error' : 'default'}
+            >
+              {message ?? "Point the camera at a project's QR code."}
+            </Text>
+          </View>
         </View>
-      );
-    case 'no-camera':
-      return (
-        <View style={styles.centred}>
-          <Text style={styles.centredText}>
-            No camera was found on this device, so it cannot scan QR codes.
-          </Text>
-        </View>
-      );
-    case 'denied':
-      return (
-        <View style={styles.centred}>
-          <Text style={styles.centredText}>{permissionInstructions}</Text>
+      </View>
+    );
+  }
+  const notice = failureNotice(access, canCameraAppear);
+  return (
+    <View style={styles.centred}>
+      <Text accessibilityRole="alert" style={styles.centredText}>
+        {notice.text}
+      </Text>
+      {notice.canRetry ? (
+        <>
           <Spacer.Vertical size="large" />
           <Button
             accessibilityLabel="Try again"
@@ -92,41 +133,23 @@ function ScannerContent({
           >
             <Button.Text>Try again</Button.Text>
           </Button>
-          {canOpenSettings ? (
-            <>
-              <Spacer.Vertical size="small" />
-              <Button
-                theme="ghost"
-                accessibilityLabel="Go to Settings"
-                accessibilityHint="Opens the app's settings, where the camera can be allowed"
-                onPress={onOpenSettings}
-              >
-                <Button.Text theme="ghost">Go to Settings</Button.Text>
-              </Button>
-            </>
-          ) : null}
-        </View>
-      );
-    case 'granted':
-      return (
-        <View style={styles.camera}>
-          <QRCodeCamera isActive={isCameraActive} onCodeScanned={onCodeScanned} onFailure={onCameraFailure} />
-          <View pointerEvents="none" style={styles.overlay}>
-            <View style={styles.viewfinder} />
-            <Spacer.Vertical size="large" />
-            <View bg="default" rounded="large" padding="medium" style={styles.caption}>
-              <Text
-                accessibilityLiveRegion="polite"
-                style={styles.centredText}
-                color={message ? 'error' : 'default'}
-              >
-                {message ?? "Point the camera at a project's QR code."}
-              </Text>
-            </View>
-          </View>
-        </View>
-      );
-  }
+        </>
+      ) : null}
+      {access === 'denied' && canOpenSettings ? (
+        <>
+          <Spacer.Vertical size="small" />
+          <Button
+            theme="ghost"
+            accessibilityLabel="Go to Settings"
+            accessibilityHint="Opens the app's settings, where the camera can be allowed"
+            onPress={onOpenSettings}
+          >
+            <Button.Text theme="ghost">Go to Settings</Button.Text>
+          </Button>
+        </>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,14 @@
 import * as React from 'react';
 
 import { requestCameraPermissionsAsync } from '../../navigation/CameraPermissions';
-import { hasCameraAsync, type CameraFailure } from '../../platform/QRCodeCamera';
+import { cameraProblemAsync, type CameraFailure } from '../../platform/QRCodeCamera';
 
-export type ScannerAccess = 'checking' | 'granted' | 'denied' | 'no-camera';
+/** "granted": the camera may start; a failure: why it cannot, as far as is known yet. */
+export type ScannerAccess = 'checking' | 'granted' | CameraFailure;
 
 async function checkAccessAsync(): Promise<ScannerAccess> {
-  if (!(await hasCameraAsync())) return 'no-camera';
+  const problem = await cameraProblemAsync();
+  if (problem) return problem;
   return (await requestCameraPermissionsAsync()) ? 'granted' : 'denied';
 }
 
@@ -23,7 +25,7 @@ export function useScannerAccess() {
       },
       (error: unknown) => {
         console.warn('Could not ask for the camera:', error);
-        if (isCurrent) setAccess('denied');
+        if (isCurrent) setAccess('other');
       },
     );
     return () => {
@@ -37,7 +39,7 @@ export function useScannerAccess() {
   }, []);
 
   const reportFailure = React.useCallback((failure: CameraFailure) => {
-    setAccess(failure === 'denied' ? 'denied' : 'no-camera');
+    setAccess(failure);
   }, []);
 
   return { access, retry, reportFailure };

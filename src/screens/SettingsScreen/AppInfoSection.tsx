@@ -14,8 +14,9 @@ const copiedMessageMs = 2000;
 type Props = {
   appVersion: string;
   supportedSdks: string;
-  deviceId: string;
-  onCopyDeviceId: () => Promise<void>;
+  /** Null while it is still being read. */
+  deviceId: string | null;
+  onCopyDeviceId: (deviceId: string) => Promise<void>;
 };
 
 function InfoRow({ label, value, children }: { label: string; value: string; children?: React.ReactNode }) {
@@ -41,8 +42,8 @@ export function AppInfoSection({ appVersion, supportedSdks, deviceId, onCopyDevi
     return () => clearTimeout(timer);
   }, [copyNote]);
 
-  const copy = () => {
-    onCopyDeviceId().then(
+  const copy = (id: string) => {
+    onCopyDeviceId(id).then(
       () => setCopyNote('Device ID copied'),
       () => setCopyNote('Could not copy the Device ID'),
     );
@@ -54,15 +55,17 @@ export function AppInfoSection({ appVersion, supportedSdks, deviceId, onCopyDevi
       <Divider />
       <InfoRow label="Supported SDKs" value={supportedSdks} />
       <Divider />
-      <InfoRow label="Device ID" value={deviceId}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Copy Device ID"
-          onPress={copy}
-          style={styles.copy}
-        >
-          <ClipboardIcon size={iconSize.regular} />
-        </Pressable>
+      <InfoRow label="Device ID" value={deviceId ?? '…'}>
+        {deviceId ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Copy Device ID"
+            onPress={() => copy(deviceId)}
+            style={styles.copy}
+          >
+            <ClipboardIcon size={iconSize.regular} />
+          </Pressable>
+        ) : null}
       </InfoRow>
       {copyNote ? (
         <View px="large" style={styles.note} accessibilityLiveRegion="polite">

@@ -12,11 +12,11 @@ import { setStringAsync } from '../../platform/Clipboard';
 import { hasSessionSecret } from '../../store/hasSessionSecret';
 import { useHomeDispatch, useHomeSelector } from '../../store/hooks';
 import SettingsActions from '../../store/SettingsActions';
-import { getTinketId } from '../../utils/getTinketId';
 import { AccountSection } from './AccountSection';
 import { AppInfoSection } from './AppInfoSection';
 import { DevMenuSettingsSection } from './DevMenuSettingsSection';
 import { ThemeSection } from './ThemeSection';
+import { useDeviceId } from './useDeviceId';
 
 export default function SettingsScreen() {
   const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
@@ -24,7 +24,7 @@ export default function SettingsScreen() {
   const preferredAppearance = useHomeSelector((state) => state.settings.preferredAppearance);
   const devMenuSettings = useHomeSelector((state) => state.settings.devMenuSettings);
   const isSignedIn = useHomeSelector((state) => hasSessionSecret(state.session));
-  const deviceId = getTinketId();
+  const deviceId = useDeviceId();
 
   return (
     <NavigationScrollView contentContainerStyle={styles.content}>
@@ -44,7 +44,7 @@ export default function SettingsScreen() {
         appVersion={AppConstants.version}
         supportedSdks={Environment.supportedSdksString}
         deviceId={deviceId}
-        onCopyDeviceId={() => setStringAsync(deviceId)}
+        onCopyDeviceId={setStringAsync}
       />
       {isSignedIn ? <AccountSection onDeleteAccount={() => navigation.navigate('DeleteAccount')} /> : null}
       <Text size="small" color="secondary" style={styles.note}>

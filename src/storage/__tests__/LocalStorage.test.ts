@@ -79,13 +79,35 @@ describe('LocalStorage history', () => {
     ['an object', '{"url":"vrl://a"}'],
     ['null', 'null'],
     ['a number', '3'],
-    ['a list with non-objects', '[{"url":"vrl://a"},"vrl://b",null]'],
     ['a list of lists', '[[]]'],
   ])('stored text that is %s reads as an empty list', async (_name, text) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem('Dravik.history', text);
     expect(await LocalStorage.getHistoryAsync()).toEqual([]);
     expect(logged).toHaveBeenCalled();
+  });
+
+  test('a list with unreadable entries keeps the valid ones, says so once, and the next item keeps them too', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.setItem(
+      'Dravik.history',
+      '[{"url":"vrl://b","time":2},"vrl://junk",null,7,[],{"url":"vrl://a","time":1}]',
+    );
+
+    const valid = [
+      { url: 'vrl://b', time: 2 },
+      { url: 'vrl://a', time: 1 },
+    ];
+    expect(await LocalStorage.getHistoryAsync()).toEqual(valid);
+    expect(await LocalStorage.getHistoryAsync()).toEqual(valid);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls[0]?.join(' ')).toContain('4 of 6 entries');
+
+    await LocalStorage.updateHistoryAsync((history) => [{ url: 'vrl://c', time: 3 }, ...history]);
+    expect(JSON.parse((await AsyncStorage.getItem('Dravik.history'))!)).toEqual([
+      { url: 'vrl://c', time: 3 },
+      ...valid,
+    ]);
   });
 
   test('a failing write reaches the caller and later writes still run', async () => {

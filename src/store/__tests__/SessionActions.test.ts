@@ -139,11 +139,11 @@ describe('signOut', () => {
     await expectSignedOutEverywhere(app);
   });
   test.each([
-    ['the stored session', kernelSessionKey],
-    ['the stored history', 'Dravik.history'],
+    ['the stored session', kernelSessionKey, null],
+    ['the stored history', 'Dravik.history', '[{"url":"vrl://a"}]'],
   ])(
     'when removing %s fails, the error reaches the caller and the app is signed out all the same',
-    async (_name, failingKey) => {
+    async (_name, failingKey, storedHistoryAfter) => {
       const removeItem = AsyncStorage.removeItem.bind(AsyncStorage);
       jest
         .spyOn(AsyncStorage, 'removeItem')
@@ -157,6 +157,8 @@ describe('signOut', () => {
       expect(app.store.getState().session.sessionSecret).toBeNull();
       expect(app.store.getState().history.history.size).toBe(0);
       expect(app.GraphQLClient.readQuery({ query: viewerQuery })).toBeNull();
+      // The history is removed whatever happened to the session.
+      expect(await AsyncStorage.getItem('Dravik.history')).toBe(storedHistoryAfter);
     },
   );
 });

@@ -1,42 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 
-type GetTinketId = () => string;
+type GetTinketIdAsync = () => Promise<string>;
 
-// Each load stands for one run of the app on an installation with this id.
-function loadInRun(installationId: string): GetTinketId {
-  (NativeModules as Record<string, unknown>).DravikKernel = { installationId };
-  let getTinketId: GetTinketId | undefined;
+const tinketIdShape = /^[0-9a-f]{4}-[0-9a-f]{4}$/;
+
+// Each load stands for one run of the app; the in-memory storage outlives it, as a phone's does.
+function loadInRun(host: Record<string, unknown> | undefined): GetTinketIdAsync {
+  if (host) (NativeModules as Record<string, unknown>).DravikKernel = host;
+  else delete (NativeModules as Record<string, unknown>).DravikKernel;
+  let getTinketIdAsync: GetTinketIdAsync | undefined;
   jest.isolateModules(() => {
-    getTinketId = jest.requireActual<{ getTinketId: GetTinketId }>('../getTinketId').getTinketId;
+    getTinketIdAsync = jest.requireActual<{ getTinketIdAsync: GetTinketIdAsync }>(
+      '../getTinketId',
+    ).getTinketIdAsync;
   });
-  return getTinketId!;
+  return getTinketIdAsync!;
 }
 
+beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   delete (NativeModules as Record<string, unknown>).DravikKernel;
+  jest.restoreAllMocks();
 });
 
-describe('getTinketId', () => {
+describe('getTinketIdAsync', () => {
+  // md5("abc") = 900150983cd24fb0d6963f7d28e17f72
+  test("is the digest of the host's installation id, the same in every run", async () => {
+    const firstRun = loadInRun({ installationId: 'abc' });
+    expect(await firstRun()).toBe('9001-5098');
+    expect(await firstRun()).toBe('9001-5098');
+    expect(await loadInRun({ installationId: 'abc' })()).toBe('9001-5098');
+    expect(await loadInRun({ installationId: 'other' })()).not.toBe('9001-5098');
+  });
+
   test.each([
-    // md5("abc") = 900150983cd24fb0d6963f7d28e17f72
-    ['abc', '9001-5098'],
-    ['3f2b8c1e-7a4d-4e0b-9c6a-1d2e3f4a5b6c', expect.stringMatching(/^[0-9a-f]{4}-[0-9a-f]{4}$/)],
-  ])('installation %s -> %s', (installationId, expected) => {
-    expect(loadInRun(installationId)()).toEqual(expected);
+    ['no host module', undefined],
+    ['a host without an installation id', { sdkVersions: [] }],
+    ['a host with an empty installation id', { installationId: '' }],
+    ['a host with an installation id that is not text', { installationId: 42 }],
+  ])('with %s it is kept in storage and stays the same between runs', async (_name, host) => {
+    const firstRun = loadInRun(host);
+    const [id, sameRun] = await Promise.all([firstRun(), firstRun()]);
+    expect(id).toMatch(tinketIdShape);
+    expect(sameRun).toBe(id);
+    expect(await loadInRun(host)()).toBe(id);
   });
 
-  test('is the same on every call and in every run of one installation', () => {
-    const firstRun = loadInRun('install-1');
-    const id = firstRun();
-    expect(firstRun()).toBe(id);
-    expect(loadInRun('install-1')()).toBe(id);
-    expect(loadInRun('install-2')()).not.toBe(id);
+  test('storage that cannot keep an id gives one for the run and says why', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage is off'));
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const getTinketIdAsync = loadInRun(undefined);
+    const id = await getTinketIdAsync();
+    expect(id).toMatch(tinketIdShape);
+    expect(await getTinketIdAsync()).toBe(id);
+    expect(warned).toHaveBeenCalledTimes(1);
+    expect(warned.mock.calls[0]?.join(' ')).toContain('storage is off');
   });
 
-  test('is cached for the run even if the host later reports another id', () => {
-    const getTinketId = loadInRun('abc');
-    expect(getTinketId()).toBe('9001-5098');
+  test('is kept for the run even if the host later reports another id', async () => {
+    const getTinketIdAsync = loadInRun({ installationId: 'abc' });
+    expect(await getTinketIdAsync()).toBe('9001-5098');
     (NativeModules as Record<string, unknown>).DravikKernel = { installationId: 'other' };
-    expect(getTinketId()).toBe('9001-5098');
+    expect(await getTinketIdAsync()).toBe('9001-5098');
   });
 });

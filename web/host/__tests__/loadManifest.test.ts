@@ -15,6 +15,8 @@ let hostAndPort: string;
 
 beforeAll(async () => {
   server = createServer((request, response) => {
+    // Takes the request and never answers, as a stuck server does.
+    if (request.url === '/hang') return;
     const route = routes[request.url ?? ''] ?? { status: 500, body: '' };
     response.writeHead(route.status, { 'content-type': 'application/json' }).end(route.body);
   });
@@ -22,7 +24,10 @@ beforeAll(async () => {
   hostAndPort = `127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 describe('loading a project manifest', () => {
   it('fetches the http form of a vrl: address and keeps the address it was opened with', async () => {
@@ -37,21 +42,36 @@ describe('loading a project manifest', () => {
   });
 
   it.each([
-    ['/missing', 'The server answered with HTTP 404.'],
+    ['/missing', 'There is no project at this address.'],
+    // HOST: the test server's host and port, known once it listens.
+    ['/broken', 'The server at HOST answered with an error (HTTP 500).'],
     ['/html', 'The manifest is not valid JSON.'],
     ['/array', 'The manifest is not a JSON object.'],
   ])('reports %s clearly', async (path, message) => {
-    await expect(loadManifestAsync(`vrl://${hostAndPort}${path}`)).rejects.toThrow(message);
+    await expect(loadManifestAsync(`vrl://${hostAndPort}${path}`)).rejects.toThrow(
+      message.replace('HOST', hostAndPort),
+    );
   });
 
-  it('reports an unreachable server', async () => {
-    await expect(loadManifestAsync('vrl://127.0.0.1:1/none')).rejects.toThrow(/Could not reach the server/);
+  it('reports an unreachable server by its host', async () => {
+    await expect(loadManifestAsync('vrl://127.0.0.1:1/none')).rejects.toThrow("Can't reach 127.0.0.1:1.");
+  });
+
+  it('gives up on a server that never answers, at the deadline', async () => {
+    await expect(loadManifestAsync(`vrl://${hostAndPort}/hang`, fetch, 100)).rejects.toThrow(
+      `Can't reach ${hostAndPort}.`,
+    );
   });
 
   // eslint-disable-next-line no-script-url -- a script link is exactly what must be refused
-  it.each(['javascript:alert(1)', 'https://example.com/app', 'file:///etc/passwd'])('refuses %s', async (url) => {
-    await expect(loadManifestAsync(url)).rejects.toThrow('This is not a project address.');
-  });
+  it.each(['javascript:alert(1)', 'https://example.com/app', 'file:///etc/passwd', 'vrl://not/%20a%20url'])(
+    'refuses %s without sending anything',
+    async (url) => {
+      const fetchImpl = jest.fn<Promise<Response>, Parameters<typeof fetch>>();
+      await expect(loadManifestAsync(url, fetchImpl)).rejects.toThrow('This is not a valid project address.');
+      expect(fetchImpl).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('project addresses and descriptions', () => {

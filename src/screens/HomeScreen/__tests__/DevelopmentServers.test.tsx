@@ -173,6 +173,8 @@ describe('DevelopmentServersOpenQR', () => {
   });
 
   test('without the camera it explains how to allow it', async () => {
+    onAndroid();
+    spy(jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED));
     const alert = spy(jest.spyOn(Alert, 'alert').mockImplementation(() => {}));
     renderInNavigation(<DevelopmentServersOpenQR />);
 

@@ -11,9 +11,8 @@ import {
   Text,
   type AppStateStatus,
 } from 'react-native';
-import { Camera } from 'react-native-vision-camera';
+import { Camera, useCameraDevice } from 'react-native-vision-camera';
 
-import { ServerConfig } from '../../../api/ServerConfig';
 import QRScannerScreen from '../QRScannerScreen';
 
 const instructions =
@@ -79,9 +78,11 @@ describe('scanning a project address', () => {
     ['vrls://u.example/@alice/app', 'vrls://u.example/@alice/app'],
     ['http://192.168.1.5:8081/index', 'http://192.168.1.5:8081/index'],
     ['https://u.example/@alice/app?x=1', 'https://u.example/@alice/app?x=1'],
+    ['VRL://192.168.1.5:8081', 'vrl://192.168.1.5:8081'],
     ['localhost:8081', 'vrl://localhost:8081'],
-    ['devbox.local/app', 'vrl://devbox.local/app'],
-    ['@alice/app', `vrl://${ServerConfig.api.host}/@alice/app`],
+    ['192.168.1.5:8081', 'vrl://192.168.1.5:8081'],
+    ['devbox.local:19000/app?x=1', 'vrl://devbox.local:19000/app?x=1'],
+    ['[::1]:8081', 'vrl://[::1]:8081'],
     ['  vrl://devbox.local:8081\n', 'vrl://devbox.local:8081'],
   ])('%p closes the scanner and opens %p', async (code, expected) => {
     await openScanner();
@@ -111,7 +112,13 @@ describe('scanning a project address', () => {
     // eslint-disable-next-line no-script-url -- a code can carry script; it must never be opened
     'javascript:alert(1)',
     'vrl://',
-    '192.168.1.5:8081',
+    // A lone word or number would otherwise open as a host name.
+    'hello',
+    '12345',
+    'devbox.local/app',
+    '@alice/app',
+    'devbox:99999',
+    'ftp://files.example/app',
   ])('the code %p is refused and scanning goes on', async (code) => {
     await openScanner();
     await screen.findByTestId('camera-preview');
@@ -144,12 +151,67 @@ describe('the camera', () => {
     expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
-  test('a permission withdrawn while scanning shows the instructions', async () => {
+  const busy =
+    'The camera is in use by another app or could not be read. Close any other app that uses the camera, then try again.';
+  const noCamera = 'No camera was found on this device, so it cannot scan QR codes.';
+  const otherFailure = 'The camera could not be started. Try again; if it keeps failing, restart the app.';
+
+  test.each([
+    ['permission/camera-permission-denied', instructions, true],
+    ['device/camera-already-in-use', busy, true],
+    ['system/max-cameras-in-use', busy, true],
+    ['device/no-device', noCamera, false],
+    ['session/camera-not-ready', otherFailure, true],
+    ['system/camera-is-restricted', otherFailure, true],
+    ['unknown/unknown', otherFailure, true],
+  ])('a camera error %s while scanning says so on screen', async (code, message, canRetry) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openScanner();
     const preview = await screen.findByTestId('camera-preview');
     const { onError } = preview.props as { onError(error: { code: string; message: string }): void };
-    act(() => onError({ code: 'permission/camera-permission-denied', message: 'denied' }));
-    expect(screen.getByText(instructions)).toBeOnTheScreen();
+    act(() => onError({ code, message: 'from the camera' }));
+
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(warned).toHaveBeenCalledWith('The camera reported an error:', code, 'from the camera');
+    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(canRetry);
+    if (canRetry) {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('camera-preview')).toBeOnTheScreen();
+    }
+  });
+
+  test('off Android the camera module asks for the permission', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    try {
+      const askCameraModule = jest
+        .mocked(Camera.requestCameraPermission)
+        .mockClear()
+        .mockResolvedValueOnce('denied')
+        .mockResolvedValueOnce('granted');
+      await openScanner();
+      expect(await screen.findByText(instructions)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('camera-preview')).toBeOnTheScreen();
+      expect(askCameraModule).toHaveBeenCalledTimes(2);
+      expect(requestPermission).not.toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    }
+  });
+
+  test('a host without the camera module says the scanner cannot work here', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(Camera.getAvailableCameraDevices).mockImplementationOnce(() => {
+      throw new Error('VisionCamera is not linked');
+    });
+    await openScanner();
+    expect(
+      await screen.findByText('This build of Vorlina has no camera support, so it cannot scan QR codes.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(warned.mock.calls[0]?.[0]).toContain('no camera module (VisionCamera)');
+    expect(requestPermission).not.toHaveBeenCalled();
   });
 
   test('without any camera the scanner says so and asks for nothing', async () => {
@@ -159,6 +221,31 @@ describe('the camera', () => {
       await screen.findByText('No camera was found on this device, so it cannot scan QR codes.'),
     ).toBeOnTheScreen();
     expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['only a front camera', { id: 'front', position: 'front' }, 'front'],
+    ['no usable camera', undefined, null],
+  ])('with %s the preview uses what there is or says there is none', async (_name, front, shownId) => {
+    const usualCameras = jest.mocked(useCameraDevice).getMockImplementation();
+    jest
+      .mocked(useCameraDevice)
+      .mockImplementation(((position: string) =>
+        position === 'front' ? front : undefined) as typeof useCameraDevice);
+    try {
+      await openScanner();
+      if (shownId) {
+        const preview = await screen.findByTestId('camera-preview');
+        expect((preview.props as { device: { id: string } }).device.id).toBe(shownId);
+      } else {
+        expect(
+          await screen.findByText('No camera was found on this device, so it cannot scan QR codes.'),
+        ).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      }
+    } finally {
+      if (usualCameras) jest.mocked(useCameraDevice).mockImplementation(usualCameras);
+    }
   });
 
   test('the camera pauses while the app is in the background', async () => {

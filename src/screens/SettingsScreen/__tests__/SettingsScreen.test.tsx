@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { darkTheme, lightTheme } from '../../../design/themes';
 import type { DevMenuSettings } from '../../../kernel/KernelTypes';
 import HomeStore from '../../../store/HomeStore';
-import { getTinketId } from '../../../utils/getTinketId';
+import { getTinketIdAsync } from '../../../utils/getTinketId';
 import { startAccountService, type AccountService } from '../../AccountModal/__fixtures__/accountService';
 import { renderAccountRoutes } from '../../AccountModal/__fixtures__/renderAccountRoutes';
 import { resetApp, signInAs } from '../../AccountModal/__fixtures__/signedIn';
@@ -115,8 +115,8 @@ describe('app information', () => {
 
       expect(await screen.findByLabelText('App version: 1.0.0')).toBeTruthy();
       expect(screen.getByText('Supported SDKs')).toBeTruthy();
-      const deviceId = getTinketId();
-      expect(screen.getByText(deviceId)).toBeTruthy();
+      const deviceId = await getTinketIdAsync();
+      expect(await screen.findByText(deviceId)).toBeTruthy();
 
       fireEvent.press(screen.getByRole('button', { name: 'Copy Device ID' }));
 
