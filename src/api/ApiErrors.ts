@@ -21,3 +21,12 @@ export class GenericError extends Error {
     this.name = 'GenericError';
   }
 }
+
+/** The service took longer than a request may wait; the request was given up. */
+export class RequestDeadlineError extends GenericError {
+  constructor() {
+    super('The Vorla service did not answer in time.');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'RequestDeadlineError';
+  }
+}

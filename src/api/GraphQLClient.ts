@@ -3,6 +3,7 @@ import { offsetLimitPagination } from '@apollo/client/utilities';
 import { from, mergeMap } from 'rxjs';
 
 import Connectivity from './Connectivity';
+import { fetchWithDeadline } from './RequestDeadline';
 import { ServerConfig } from './ServerConfig';
 import { getStoredSessionSecret } from './sessionSecret';
 
@@ -78,7 +79,10 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     return forward(operation);
   });
 
-  const httpLink = new HttpLink({ uri: options.uri ?? `${ServerConfig.api.origin}/--/graphql` });
+  const httpLink = new HttpLink({
+    uri: options.uri ?? `${ServerConfig.api.origin}/--/graphql`,
+    fetch: fetchWithDeadline,
+  });
 
   return new ApolloClient({
     link: ApolloLink.from([connectivityLink, sessionLink, httpLink]),
