@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Kernel } from '../kernel/Kernel';
-import { ApiError, GenericError, RequestDeadlineError } from './ApiErrors';
+import { ApiError, GenericError, RequestDeadlineError, ServiceUnreachableError } from './ApiErrors';
 import { startRequestDeadline } from './RequestDeadline';
 import { ServerConfig } from './ServerConfig';
 import { getStoredSessionSecret } from './sessionSecret';
@@ -140,7 +140,9 @@ export class APIV2Client {
         );
       } catch (cause) {
         if (cause instanceof RequestDeadlineError) throw cause;
-        throw new GenericError(`Something went wrong when connecting to Vorla: ${messageOf(cause)}.`);
+        throw new ServiceUnreachableError(
+          `Something went wrong when connecting to Vorla: ${messageOf(cause)}.`,
+        );
       }
       try {
         resultText = await deadline.race(response.text());

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { offsetLimitPagination } from '@apollo/client/utilities';
 import { from, mergeMap } from 'rxjs';
 
+import { ServiceUnreachableError } from './ApiErrors';
 import Connectivity from './Connectivity';
 import { fetchWithDeadline } from './RequestDeadline';
 import { ServerConfig } from './ServerConfig';
@@ -62,7 +63,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     from(connectivity.isAvailableAsync()).pipe(
       mergeMap((isAvailable) => {
         if (!isAvailable) {
-          throw new Error('No connection available');
+          throw new ServiceUnreachableError('No connection available');
         }
         return forward(operation);
       }),

@@ -1,5 +1,5 @@
 import { BuildSettings } from '../environment/BuildSettings';
-import { RequestDeadlineError } from './ApiErrors';
+import { RequestDeadlineError, ServiceUnreachableError } from './ApiErrors';
 
 export type RequestDeadline = {
   /** Aborts the request when the deadline passes or the caller's own signal aborts. */
@@ -61,12 +61,25 @@ export function startRequestDeadline(
  */
 export async function fetchWithDeadline(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   const deadline = startRequestDeadline(init.signal);
+  // The caller's own cancellation stays what it was; any other failure to get an answer is named.
+  const asUnreachable = (cause: unknown): never => {
+    if (cause instanceof RequestDeadlineError || init.signal?.aborted) throw cause;
+    throw new ServiceUnreachableError(
+      `Something went wrong when connecting to Vorla: ${cause instanceof Error ? cause.message : String(cause)}.`,
+    );
+  };
   try {
-    const response = await deadline.race(fetch(input, { ...init, signal: deadline.signal }));
-    const body = await deadline.race(response.text());
+    const response = await deadline
+      .race(fetch(input, { ...init, signal: deadline.signal }))
+      .catch(asUnreachable);
+    const body = await deadline.race(response.text()).catch(asUnreachable);
     // These statuses may not carry a body, not even an empty one.
     const hasNoBody = [101, 204, 205, 304].includes(response.status);
-    return new Response(hasNoBody ? null : body, { status: response.status, statusText: response.statusText, headers: response.headers });
+    return new Response(hasNoBody ? null : body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
   } finally {
     deadline.end();
   }

@@ -165,19 +165,29 @@ describe('failures, in the order they are checked', () => {
 
   test.each([
     ['a gateway page', 502, 'text/html; charset=utf-8', '<html><body><h1>502 Bad Gateway</h1></body></html>'],
-    ['a page sent as plain text', 500, 'text/plain', '<!DOCTYPE html>\n<html><head><title>Oops</title></head></html>'],
-  ])('an HTML error page (%s) is named in a short message, never quoted', async (_name, status, type, page) => {
-    server.reply = replyWith(status, page, type);
-    const failure = signedOut().sendApiV2Request('development-sessions');
-    await expect(failure).rejects.toThrow(
-      `The Vorla server responded in an unexpected way: an error page (HTTP ${status}).`,
-    );
-  });
+    [
+      'a page sent as plain text',
+      500,
+      'text/plain',
+      '<!DOCTYPE html>\n<html><head><title>Oops</title></head></html>',
+    ],
+  ])(
+    'an HTML error page (%s) is named in a short message, never quoted',
+    async (_name, status, type, page) => {
+      server.reply = replyWith(status, page, type);
+      const failure = signedOut().sendApiV2Request('development-sessions');
+      await expect(failure).rejects.toThrow(
+        `The Vorla server responded in an unexpected way: an error page (HTTP ${status}).`,
+      );
+    },
+  );
 
   test('a long answer that is not JSON is cut short', async () => {
     server.reply = replyWith(200, 'x'.repeat(5000), 'text/plain');
     const failure = signedOut().sendApiV2Request('development-sessions');
-    await expect(failure).rejects.toThrow(`The Vorla server responded in an unexpected way: ${'x'.repeat(200)}…`);
+    await expect(failure).rejects.toThrow(
+      `The Vorla server responded in an unexpected way: ${'x'.repeat(200)}…`,
+    );
   });
 
   test.each([
@@ -243,27 +253,30 @@ describe('the request deadline', () => {
   test.each([
     ['never answers', neverAnswer],
     ['stops halfway through its answer', stallBody],
-  ])('a service that %s fails the request at the deadline with an error of its own kind', async (_name, reply) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    server.reply = reply;
-    const { APIV2Client, errors } = loadClient();
-    let outcome: unknown = 'pending';
-    const request = new APIV2Client({ getSessionSecret: () => secret })
-      .sendAuthenticatedApiV2Request('development-sessions', { method: 'GET' })
-      .catch((error: unknown) => (outcome = error));
-    await waitUntil(() => server.requests.length === 1, 'the request reaches the service');
-    await flushAsync();
+  ])(
+    'a service that %s fails the request at the deadline with an error of its own kind',
+    async (_name, reply) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      server.reply = reply;
+      const { APIV2Client, errors } = loadClient();
+      let outcome: unknown = 'pending';
+      const request = new APIV2Client({ getSessionSecret: () => secret })
+        .sendAuthenticatedApiV2Request('development-sessions', { method: 'GET' })
+        .catch((error: unknown) => (outcome = error));
+      await waitUntil(() => server.requests.length === 1, 'the request reaches the service');
+      await flushAsync();
 
-    jest.advanceTimersByTime(BuildSettings.requestTimeoutMs - 1);
-    await flushAsync();
-    expect(outcome).toBe('pending');
+      jest.advanceTimersByTime(BuildSettings.requestTimeoutMs - 1);
+      await flushAsync();
+      expect(outcome).toBe('pending');
 
-    jest.advanceTimersByTime(1);
-    await request;
-    expect(outcome).toBeInstanceOf(errors.RequestDeadlineError);
-    expect(outcome).toBeInstanceOf(errors.GenericError);
-    expect(outcome).toMatchObject({ message: 'The Vorla service did not answer in time.' });
-  });
+      jest.advanceTimersByTime(1);
+      await request;
+      expect(outcome).toBeInstanceOf(errors.RequestDeadlineError);
+      expect(outcome).toBeInstanceOf(errors.GenericError);
+      expect(outcome).toMatchObject({ message: 'The Vorla service did not answer in time.' });
+    },
+  );
 
   test('an answer within the deadline leaves no timer behind', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
