@@ -1,0 +1,56 @@
+import * as React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '../design/primitives/Button';
+import { Text } from '../design/primitives/Text';
+import { View } from '../design/primitives/View';
+import { useTheme } from '../design/ThemeProvider';
+import { spacing } from '../design/tokens';
+
+export const serviceUnreachableText = "Can't reach the Vorla service.";
+
+type Props = {
+  onRetry: () => void;
+  /** A retry is on its way: the button waits for it instead of sending another. */
+  isRetrying?: boolean;
+  /** What was kept or is missing, when the screen has more to say. */
+  detail?: string;
+};
+
+/** The service did not answer: says so, and offers to ask again. */
+export function ServiceUnreachableNotice({ onRetry, isRetrying = false, detail }: Props) {
+  const theme = useTheme();
+  const colors = theme.status.warning;
+  return (
+    <View
+      rounded="medium"
+      padding="medium"
+      style={[styles.box, { backgroundColor: colors.background, borderColor: colors.border }]}
+    >
+      <View style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text type="semiBold" color="warning">
+          {serviceUnreachableText}
+        </Text>
+        {detail ? (
+          <Text size="small" color="warning">
+            {detail}
+          </Text>
+        ) : null}
+      </View>
+      <Button
+        accessibilityLabel="Retry"
+        accessibilityState={{ busy: isRetrying, disabled: isRetrying }}
+        theme="secondary"
+        disabled={isRetrying}
+        onPress={onRetry}
+      >
+        <Button.Text theme="secondary">Retry</Button.Text>
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.medium },
+  message: { flex: 1, gap: spacing.tiny },
+});
