@@ -294,7 +294,7 @@ describe('GraphQL cache rules', () => {
   };
 
   test.each(Object.keys(pagedLists) as (keyof typeof pagedLists)[])(
-    '%s pages are written into one list at their offset',
+    '%s pages are written into one list at their offset, and a first page starts it afresh',
     (list) => {
       const { owner, item, query } = pagedLists[list];
       const cache = createGraphQLCache();
@@ -331,8 +331,9 @@ describe('GraphQL cache rules', () => {
       expect(cachedIds()).toEqual([`${item}:i1`, `${item}:i2`, `${item}:i3`, `${item}:i4`]);
       writePage(2, ['i5']);
       expect(cachedIds()).toEqual([`${item}:i1`, `${item}:i2`, `${item}:i5`, `${item}:i4`]);
+      // A first page is the list as it is now: rows cached past it may be gone from the service.
       writePage(0, ['i6', 'i7']);
-      expect(cachedIds()).toEqual([`${item}:i6`, `${item}:i7`, `${item}:i5`, `${item}:i4`]);
+      expect(cachedIds()).toEqual([`${item}:i6`, `${item}:i7`]);
     },
   );
 });

@@ -4,7 +4,8 @@ import * as React from 'react';
 import { AppState, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import Connectivity from '../../api/Connectivity';
-import { ServiceUnreachableNotice } from '../../components/ServiceUnreachableNotice';
+import { serviceUnreachableText } from '../../components/failureText';
+import { RetryNotice } from '../../components/RetryNotice';
 import { Divider } from '../../design/primitives/Divider';
 import { Spacer } from '../../design/primitives/Spacer';
 import type { Theme } from '../../design/themes';
@@ -214,7 +215,7 @@ export function HomeScreenView({
       >
         {hasFailedRound && isAuthenticated ? (
           <>
-            <ServiceUnreachableNotice onRetry={onRetry} isRetrying={isRetrying} />
+            <RetryNotice message={serviceUnreachableText} onRetry={onRetry} isRetrying={isRetrying} />
             <Spacer.Vertical size="medium" />
           </>
         ) : null}

@@ -7,9 +7,8 @@ import { View } from '../design/primitives/View';
 import { useTheme } from '../design/ThemeProvider';
 import { spacing } from '../design/tokens';
 
-export const serviceUnreachableText = "Can't reach the Vorla service.";
-
 type Props = {
+  message: string;
   onRetry: () => void;
   /** A retry is on its way: the button waits for it instead of sending another. */
   isRetrying?: boolean;
@@ -17,8 +16,8 @@ type Props = {
   detail?: string;
 };
 
-/** The service did not answer: says so, and offers to ask again. */
-export function ServiceUnreachableNotice({ onRetry, isRetrying = false, detail }: Props) {
+/** A request that failed: says what failed, and offers to ask again. */
+export function RetryNotice({ message, onRetry, isRetrying = false, detail }: Props) {
   const theme = useTheme();
   const colors = theme.status.warning;
   return (
@@ -29,7 +28,7 @@ export function ServiceUnreachableNotice({ onRetry, isRetrying = false, detail }
     >
       <View style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text type="semiBold" color="warning">
-          {serviceUnreachableText}
+          {message}
         </Text>
         {detail ? (
           <Text size="small" color="warning">
