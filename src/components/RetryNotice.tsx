@@ -52,4 +52,15 @@ export function RetryNotice({ message, onRetry, isRetrying = false, detail }: Pr
 const styles = StyleSheet.create({
   box: { borderWidth: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.medium },
   message: { flex: 1, gap: spacing.tiny },
+  screen: { flex: 1, justifyContent: 'center', padding: spacing.xl },
 });
+
+/** A screen with nothing to show but the failure: the notice, centred, on the screen background. */
+export function RetryNoticeScreen(props: Props) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background.default }]}>
+      <RetryNotice {...props} />
+    </View>
+  );
+}
