@@ -14,9 +14,15 @@ type Props = {
 
 export function ProjectContainer({ appId, navigation }: Props) {
   const variables = React.useMemo(() => ({ appId, ...getUpdateFilter() }), [appId]);
-  const { loading, error, data } = useQuery(WebContainerProjectPage_QueryDocument, {
+  const { loading, error, data, refetch } = useQuery(WebContainerProjectPage_QueryDocument, {
     variables,
     fetchPolicy: 'cache-and-network',
   });
-  return <ProjectView loading={loading} error={error} data={data} navigation={navigation} />;
+  const onRetry = React.useCallback(() => {
+    // A failed retry shows through the query state.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  return (
+    <ProjectView loading={loading} error={error} data={data} navigation={navigation} onRetry={onRetry} />
+  );
 }

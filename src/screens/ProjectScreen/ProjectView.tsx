@@ -16,7 +16,7 @@ import { openDocsPage } from './openDocsPage';
 import { ProjectHeader } from './ProjectHeader';
 import type { ProjectRecord } from './ProjectRecord';
 import { appHasLegacyUpdate, appHasZUMUpdates } from './ProjectUpdates';
-import { LoadingView, UnexpectedErrorView } from './QueryStateViews';
+import { LoadingView, QueryErrorView, StaleContentNotice, UnexpectedErrorView } from './QueryStateViews';
 import { ShareProjectButton } from './ShareProjectButton';
 import { ZUMUpdateLaunchSection } from './ZUMUpdateLaunchSection';
 
@@ -25,9 +25,11 @@ export type ProjectViewProps = {
   error?: Error;
   data?: WebContainerProjectPage_QueryQuery;
   navigation: StackNavigationProp<HomeStackParamList, 'ProjectDetails'>;
+  /** Asks the service again after a failure. */
+  onRetry: () => void;
 };
 
-export function ProjectView({ loading, error, data, navigation }: ProjectViewProps) {
+export function ProjectView({ loading, error, data, navigation, onRetry }: ProjectViewProps) {
   const app = data?.app?.byId ?? null;
 
   React.useEffect(() => {
@@ -49,7 +51,7 @@ export function ProjectView({ loading, error, data, navigation }: ProjectViewPro
   }, [error, app]);
 
   if (error && !app) {
-    return <UnexpectedErrorView />;
+    return <QueryErrorView error={error} onRetry={onRetry} />;
   }
   if (!app && !loading) {
     // The server answered without the project: waiting longer would never change that.
@@ -58,7 +60,12 @@ export function ProjectView({ loading, error, data, navigation }: ProjectViewPro
   if (loading || !app) {
     return <LoadingView />;
   }
-  return <ProjectContent app={app} />;
+  return (
+    <ProjectContent
+      app={app}
+      notice={error ? <StaleContentNotice error={error} onRetry={onRetry} /> : null}
+    />
+  );
 }
 
 function shareButtonFor(fullName: string) {
@@ -67,7 +74,7 @@ function shareButtonFor(fullName: string) {
   };
 }
 
-function ProjectContent({ app }: { app: ProjectRecord }) {
+function ProjectContent({ app, notice }: { app: ProjectRecord; notice: React.ReactNode }) {
   const theme = useTheme();
   const hasZUMUpdates = appHasZUMUpdates(app);
   const hasLegacyUpdate = appHasLegacyUpdate(app);
@@ -77,6 +84,7 @@ function ProjectContent({ app }: { app: ProjectRecord }) {
     <NavigationScrollView style={{ backgroundColor: theme.background.secondary }}>
       <ProjectHeader name={app.name} slug={app.slug} iconUrl={app.iconUrl} icon={app.icon} />
       <View style={styles.column}>
+        {notice}
         {hasZUMUpdates ? (
           <>
             <ZUMUpdateLaunchSection app={app} />

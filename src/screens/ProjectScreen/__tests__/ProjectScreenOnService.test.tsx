@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedId } from '../../../../service/fixtures/seed';
 import { startService, type RunningService } from '../../../../service/server';
 import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
+import { createGraphQLClient } from '../../../api/GraphQLClient';
 import { cornersOf, renderHomeStack, textsOf } from '../__fixtures__/renderHomeStack';
 
 let service: RunningService;
@@ -88,11 +89,42 @@ describe('a branch deleted on the service', () => {
     await deleteOnService('branch', seedId('branch:pocket-budget/staging'));
 
     const secondVisit = renderHomeStack(client, project);
-    await waitFor(() => expect(rowTitles()).toEqual(['Branch: main', 'Branch: production', 'Branch: redesign']));
+    await waitFor(() =>
+      expect(rowTitles()).toEqual(['Branch: main', 'Branch: production', 'Branch: redesign']),
+    );
     expect(screen.queryByText('See all branches')).toBeNull();
     secondVisit.unmount();
 
     renderHomeStack(client, { name: 'Branches', params: { appId: seedId('app:demo/pocket-budget') } });
-    await waitFor(() => expect(rowTitles()).toEqual(['Branch: main', 'Branch: production', 'Branch: redesign']));
+    await waitFor(() =>
+      expect(rowTitles()).toEqual(['Branch: main', 'Branch: production', 'Branch: redesign']),
+    );
+  });
+});
+
+describe('with the service out of reach', () => {
+  const appId = seedId('app:demo/pocket-budget');
+  test.each([
+    ['the project screen', { name: 'ProjectDetails', params: { id: appId } } as const, 'Owner'],
+    ['the branch list', { name: 'Branches', params: { appId } } as const, 'Branch: main'],
+    [
+      'the branch details',
+      { name: 'BranchDetails', params: { appId, branchName: 'main' } } as const,
+      'Updates',
+    ],
+  ])('%s says so, and "Retry" brings it once the service answers', async (_screen, route, shownAfter) => {
+    let isOnline = false;
+    const client = createGraphQLClient({
+      uri: `${service.url}/--/graphql`,
+      connectivity: { isAvailableAsync: () => Promise.resolve(isOnline) },
+      getSessionSecret: () => null,
+    });
+    renderHomeStack(client, route);
+    expect(await screen.findByText("Can't reach the Vorla service.")).toBeTruthy();
+
+    isOnline = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(shownAfter)).toBeTruthy();
+    expect(screen.queryByText("Can't reach the Vorla service.")).toBeNull();
   });
 });
