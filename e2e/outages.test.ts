@@ -16,8 +16,8 @@ import {
 
 const demoPassword = process.env.SERVICE_DEMO_PASSWORD || defaultDemoPassword;
 const unreachable = "Can't reach the Vorla service.";
-// One poll interval and a little: the next round comes within it.
-const nextRoundMs = 15000;
+// One poll interval and the browser tests' 4 s request deadline: the next round ends within it.
+const nextRoundMs = 16000;
 
 const browser = setUpBrowser();
 beforeEach(resetService);
@@ -40,13 +40,17 @@ async function demoAppId(sessionSecret: string, name: string): Promise<string> {
   return app.id;
 }
 
-async function deleteOnService(kind: 'app' | 'tinket' | 'branch', id: string): Promise<void> {
-  const response = await fetch(`${serviceUrl}/--/test/delete`, {
+async function testControl(name: string, body: unknown): Promise<void> {
+  const response = await fetch(`${serviceUrl}/--/test/${name}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ kind, id }),
+    body: JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`the service did not delete the ${kind} (HTTP ${response.status})`);
+  if (!response.ok) throw new Error(`the test control ${name} failed (HTTP ${response.status})`);
+}
+
+async function deleteOnService(kind: 'app' | 'tinket' | 'branch', id: string): Promise<void> {
+  await testControl('delete', { kind, id });
 }
 
 test('an app deleted on the service is gone from home at the next round, and the next one moves up', async () => {
@@ -85,6 +89,20 @@ test('with the service gone mid-session home keeps its lists and says so; "Retry
     errors.filter((error) => !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(error)),
     [],
   );
+  await context.close();
+});
+
+test('a home round the service never answers ends at the deadline with the notice, and polling goes on', async () => {
+  const { page, context } = await openApp(browser(), { sessionSecret: await createSession('demo') });
+  await waitForSplashToHide(page);
+  await page.getByText("Weather Now on Dana's MacBook", { exact: true }).waitFor();
+
+  await testControl('failure', { route: 'development-sessions', hang: true });
+  await page.getByText(unreachable).waitFor({ timeout: nextRoundMs });
+  await page.getByText("Weather Now on Dana's MacBook", { exact: true }).waitFor();
+
+  await testControl('clear', {});
+  await page.getByText(unreachable).waitFor({ state: 'detached', timeout: nextRoundMs });
   await context.close();
 });
 
