@@ -2,7 +2,7 @@ import * as React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isServiceUnreachable } from '../../api/ApiErrors';
-import { serviceUnreachableText } from '../../components/failureText';
+import { failureText, serviceUnreachableText } from '../../components/failureText';
 import { RetryNotice, RetryNoticeScreen } from '../../components/RetryNotice';
 import { Text } from '../../design/primitives/Text';
 import { useTheme } from '../../design/ThemeProvider';
@@ -26,14 +26,13 @@ export function QueryErrorView({ error, onRetry }: { error: unknown; onRetry: ()
   return <UnexpectedErrorView />;
 }
 
-/** Over content kept from an earlier answer: the service is out of reach now, "Retry" asks again. */
+/** Over content kept from an earlier answer: asking for a newer one failed, "Retry" asks again. */
 export function StaleContentNotice({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  if (!isServiceUnreachable(error)) return null;
   return (
     <View style={styles.notice}>
       <RetryNotice
-        message={serviceUnreachableText}
-        detail="What you see may be out of date."
+        message={failureText(error, 'This could not be brought up to date.')}
+        detail={isServiceUnreachable(error) ? 'What you see may be out of date.' : undefined}
         onRetry={onRetry}
       />
     </View>
