@@ -12,6 +12,7 @@ const buildSettings: Record<string, string | undefined> = {
   VORLA_WEBSITE_ORIGIN: process.env.VORLA_WEBSITE_ORIGIN || serviceOrigin,
   VORLA_DOCS_ORIGIN: process.env.VORLA_DOCS_ORIGIN,
   VORLA_STARTUP_DEADLINE_MS: process.env.VORLA_STARTUP_DEADLINE_MS,
+  VORLA_REQUEST_TIMEOUT_MS: process.env.VORLA_REQUEST_TIMEOUT_MS,
 };
 
 export default defineConfig(({ mode }) => ({

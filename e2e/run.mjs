@@ -66,7 +66,7 @@ async function main() {
   console.log('e2e: building the web app');
   const build = spawnSync(join('node_modules', '.bin', 'vite'), ['build', '--outDir', join('..', outDir), '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, SERVICE_PORT: String(servicePort), VORLA_STARTUP_DEADLINE_MS: '3000' },
+    env: { ...process.env, SERVICE_PORT: String(servicePort), VORLA_STARTUP_DEADLINE_MS: '3000', VORLA_REQUEST_TIMEOUT_MS: '4000' },
   });
   if (build.status !== 0) throw new Error('the web build failed');
 

@@ -220,4 +220,25 @@ export class ServiceData {
     for (const [key, username] of this.sessions) if (username === user.username) this.sessions.delete(key);
     this.oneTimeCodes.delete(user.username);
   }
+
+  /** Removes one app, tinket or update branch by its id; false when there is no such item. */
+  deleteItem(kind: DeletableKind, id: string): boolean {
+    const data = this.data;
+    const before = { apps: data.apps.length, tinkets: data.tinkets.length };
+    if (kind === 'app') {
+      data.apps = data.apps.filter((app) => app.id !== id);
+      return data.apps.length < before.apps;
+    }
+    if (kind === 'tinket') {
+      data.tinkets = data.tinkets.filter((tinket) => tinket.id !== id);
+      return data.tinkets.length < before.tinkets;
+    }
+    const app = data.apps.find((item) => item.branches.some((branch) => branch.id === id));
+    if (!app) return false;
+    app.branches = app.branches.filter((branch) => branch.id !== id);
+    return true;
+  }
 }
+
+export const deletableKinds = ['app', 'tinket', 'branch'] as const;
+export type DeletableKind = (typeof deletableKinds)[number];

@@ -9,6 +9,7 @@
 //   /--/test/failure {operation|route, status?, body?: "envelope"|"html", hang?, times?}
 //   /--/test/clear                  remove every latency and failure
 //   /--/test/one-time-code {username} -> {data: {code}}: the last SMS code sent
+//   /--/test/delete {kind: "app"|"tinket"|"branch", id}: gone until the next reset
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 

@@ -8,11 +8,12 @@
 //                                  `times` limits it to the next few requests
 //   POST /--/test/clear            remove every latency and failure
 //   POST /--/test/one-time-code    {username} -> {data: {code}}: the last SMS code sent to that user
+//   POST /--/test/delete           {kind: "app" | "tinket" | "branch", id}: remove that item until the next reset
 //
 // A route is a REST path under "/--/api/v2/" ("development-sessions") or any path from "/" ("/login").
 import { data, errors, parseJsonBody, readBody, RequestError, type Reply } from './http';
 import type { IncomingMessage } from 'node:http';
-import type { ServiceData } from './ServiceData';
+import { deletableKinds, type DeletableKind, type ServiceData } from './ServiceData';
 
 export const testControlsPrefix = '/--/test/';
 const maxLatencyMs = 60_000;
@@ -134,6 +135,16 @@ export async function handleTestControl(request: IncomingMessage, path: string, 
     case 'clear':
       deps.controls.clear();
       return data({ ok: true });
+    case 'delete': {
+      const kind = deletableKinds.find((item) => item === fields.kind);
+      if (!kind || typeof fields.id !== 'string' || !fields.id) {
+        throw new RequestError(400, 'BAD_REQUEST', `Give a "kind" (${deletableKinds.join(', ')}) and an "id".`);
+      }
+      if (!deps.data.deleteItem(kind satisfies DeletableKind, fields.id)) {
+        return errors(404, { message: `There is no ${kind} with the id ${fields.id}.`, code: 'NOT_FOUND' });
+      }
+      return data({ deleted: true });
+    }
     case 'one-time-code': {
       const code = typeof fields.username === 'string' ? deps.data.lastOneTimeCode(fields.username) : undefined;
       if (!code) return errors(404, { message: 'No code has been sent to that user.', code: 'NOT_FOUND' });

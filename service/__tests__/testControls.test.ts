@@ -12,7 +12,7 @@ const sessions = (secret: string) =>
 test('test controls do not exist outside test mode', async () => {
   const service = await startService({ port: 0, passwords: testPasswords });
   try {
-    for (const name of ['reset', 'session', 'failure']) {
+    for (const name of ['reset', 'session', 'failure', 'delete']) {
       const response = await postJson(`${service.url}/--/test/${name}`, { username: 'demo', route: 'x' });
       expect(response.status).toBe(404);
     }
@@ -128,6 +128,60 @@ describe('latency', () => {
       expect((await control('latency', drill)).status).toBe(400);
     },
   );
+});
+
+describe('delete', () => {
+  const demoLists = `{
+    account { byName(accountName: "demo") {
+      appCount
+      apps(limit: 50, offset: 0, includeUnpublished: true) { id updateBranches(limit: 100, offset: 0) { id } }
+      tinkets(limit: 50, offset: 0) { id }
+    } }
+  }`;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const readDemo = async (): Promise<any> =>
+    (await graphQL(handle.url, demoLists, { sessionSecret: await sessionFor(handle.url, 'demo') })).body.data?.account.byName;
+
+  test('removes an app, a tinket and a branch from every answer until the next reset', async () => {
+    const before = await readDemo();
+    const appWithBranches = before.apps.find((item: { updateBranches: unknown[] }) => item.updateBranches.length > 1);
+    const app = before.apps.find((item: unknown) => item !== appWithBranches);
+    const branch = appWithBranches.updateBranches[0];
+    const tinket = before.tinkets[0];
+
+    for (const [kind, id] of [['app', app.id], ['tinket', tinket.id], ['branch', branch.id]]) {
+      const response = await control('delete', { kind, id });
+      expect(response.status).toBe(200);
+    }
+
+    const after = await readDemo();
+    expect(after.appCount).toBe(before.appCount - 1);
+    expect(after.apps.map((item: { id: string }) => item.id)).not.toContain(app.id);
+    expect(after.tinkets.map((item: { id: string }) => item.id)).toEqual(
+      before.tinkets.slice(1).map((item: { id: string }) => item.id),
+    );
+    const branchesAfter = after.apps.find((item: { id: string }) => item.id === appWithBranches.id).updateBranches;
+    expect(branchesAfter.map((item: { id: string }) => item.id)).toEqual(
+      appWithBranches.updateBranches.slice(1).map((item: { id: string }) => item.id),
+    );
+    const { body } = await graphQL(handle.url, `{ app { byId(appId: "${app.id}") { id } } }`);
+    expect(body.data?.app?.byId ?? null).toBeNull();
+
+    await control('reset', {});
+    expect(await readDemo()).toEqual(before);
+  });
+
+  test.each([
+    [{ kind: 'user', id: 'x' }, 400],
+    [{ kind: 'app' }, 400],
+    [{ kind: 'app', id: '' }, 400],
+    [{ kind: 'tinket', id: 'no-such-tinket' }, 404],
+    [{ kind: 'branch', id: 'no-such-branch' }, 404],
+  ])('refuses %j', async (drill, status) => {
+    const response = await control('delete', drill);
+    expect(response.status).toBe(status);
+    expect((await response.json()).errors[0].message).toEqual(expect.any(String));
+  });
 });
 
 describe('reset', () => {

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { Kernel } from '../kernel/Kernel';
-import { ApiError, GenericError } from './ApiErrors';
+import { ApiError, GenericError, RequestDeadlineError, ServiceUnreachableError } from './ApiErrors';
+import { startRequestDeadline } from './RequestDeadline';
 import { ServerConfig } from './ServerConfig';
 import { getStoredSessionSecret } from './sessionSecret';
 
@@ -48,6 +49,19 @@ function toApiError(entry: unknown): ApiError {
     error.metadata = serverError.metadata;
   }
   return error;
+}
+
+const longestQuotedAnswer = 200;
+
+// An error page from a proxy or gateway would fill the screen with its markup; it is named, not shown.
+function unexpectedAnswerMessage(response: Response, text: string): string {
+  const isHtml = (response.headers.get('content-type') ?? '').includes('html');
+  const isPage = /^\s*<(!doctype|html)/i.test(text) || (isHtml && /^\s*</.test(text));
+  if (isPage) {
+    return `The Vorla server responded in an unexpected way: an error page (HTTP ${response.status}).`;
+  }
+  const quoted = text.length > longestQuotedAnswer ? `${text.slice(0, longestQuotedAnswer)}…` : text;
+  return `The Vorla server responded in an unexpected way: ${quoted}`;
 }
 
 function queryString(searchParams: ApiV2RequestOptions['searchParams']): string {
@@ -111,24 +125,35 @@ export class APIV2Client {
       ...(hasBody ? { 'content-type': 'application/json' } : {}),
     };
 
+    const deadline = startRequestDeadline();
     let response: Response;
-    try {
-      response = await fetch(requestUrl, {
-        method: options.method ?? 'POST',
-        headers,
-        body: hasBody ? JSON.stringify(options.body) : undefined,
-      });
-    } catch (cause) {
-      throw new GenericError(`Something went wrong when connecting to Vorla: ${messageOf(cause)}.`);
-    }
-
     let resultText: string;
     try {
-      resultText = await response.text();
-    } catch (cause) {
-      throw new GenericError(
-        `Something went wrong when reading the response (HTTP ${response.status}) from Vorla: ${messageOf(cause)}.`,
-      );
+      try {
+        response = await deadline.race(
+          fetch(requestUrl, {
+            method: options.method ?? 'POST',
+            headers,
+            body: hasBody ? JSON.stringify(options.body) : undefined,
+            signal: deadline.signal,
+          }),
+        );
+      } catch (cause) {
+        if (cause instanceof RequestDeadlineError) throw cause;
+        throw new ServiceUnreachableError(
+          `Something went wrong when connecting to Vorla: ${messageOf(cause)}.`,
+        );
+      }
+      try {
+        resultText = await deadline.race(response.text());
+      } catch (cause) {
+        if (cause instanceof RequestDeadlineError) throw cause;
+        throw new GenericError(
+          `Something went wrong when reading the response (HTTP ${response.status}) from Vorla: ${messageOf(cause)}.`,
+        );
+      }
+    } finally {
+      deadline.end();
     }
 
     let result: unknown;
@@ -139,7 +164,7 @@ export class APIV2Client {
     }
     // Valid JSON that is not an object ("null", "3") is just as unreadable as invalid JSON.
     if (!isObject(result)) {
-      throw new GenericError(`The Vorla server responded in an unexpected way: ${resultText}`);
+      throw new GenericError(unexpectedAnswerMessage(response, resultText));
     }
 
     if (Array.isArray(result.errors) && result.errors.length > 0) {

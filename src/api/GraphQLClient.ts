@@ -1,8 +1,10 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { offsetLimitPagination } from '@apollo/client/utilities';
+import type { FieldPolicy } from '@apollo/client/cache';
 import { from, mergeMap } from 'rxjs';
 
+import { ServiceUnreachableError } from './ApiErrors';
 import Connectivity from './Connectivity';
+import { fetchWithDeadline } from './RequestDeadline';
 import { ServerConfig } from './ServerConfig';
 import { getStoredSessionSecret } from './sessionSecret';
 
@@ -19,6 +21,24 @@ export const possibleTypes = {
   Project: ['App', 'Tinket'],
 };
 
+/**
+ * An offset-and-limit list: a later page is written into the cached list at its offset, and a first
+ * page starts the list afresh, since rows cached past it may have been deleted on the service since.
+ */
+export function offsetPagination<T>(keyArgs: FieldPolicy['keyArgs'] = false): FieldPolicy<T[] | null> {
+  return {
+    keyArgs,
+    merge(existing, incoming, { args }) {
+      // A list the service left out (null) is kept as it came.
+      if (incoming === null) return null;
+      const offset = typeof args?.offset === 'number' ? args.offset : 0;
+      const merged: T[] = offset === 0 || !existing ? [] : existing.slice(0);
+      incoming.forEach((item, index) => (merged[offset + index] = item));
+      return merged;
+    },
+  };
+}
+
 export function createGraphQLCache(): InMemoryCache {
   return new InMemoryCache({
     possibleTypes,
@@ -32,13 +52,13 @@ export function createGraphQLCache(): InMemoryCache {
       },
       Account: {
         fields: {
-          apps: offsetLimitPagination(['includeUnpublished']),
-          tinkets: offsetLimitPagination(),
+          apps: offsetPagination(['includeUnpublished']),
+          tinkets: offsetPagination(),
         },
       },
       App: {
         fields: {
-          updateBranches: offsetLimitPagination(),
+          updateBranches: offsetPagination(),
         },
       },
     },
@@ -61,7 +81,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     from(connectivity.isAvailableAsync()).pipe(
       mergeMap((isAvailable) => {
         if (!isAvailable) {
-          throw new Error('No connection available');
+          throw new ServiceUnreachableError('No connection available');
         }
         return forward(operation);
       }),
@@ -78,7 +98,10 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     return forward(operation);
   });
 
-  const httpLink = new HttpLink({ uri: options.uri ?? `${ServerConfig.api.origin}/--/graphql` });
+  const httpLink = new HttpLink({
+    uri: options.uri ?? `${ServerConfig.api.origin}/--/graphql`,
+    fetch: fetchWithDeadline,
+  });
 
   return new ApolloClient({
     link: ApolloLink.from([connectivityLink, sessionLink, httpLink]),

@@ -12,6 +12,7 @@ import { loadFontsAsync } from '../platform/FontLoader';
 import LocalStorage, { StorageKeys } from '../storage/LocalStorage';
 import type { HomeDispatch } from '../store/HomeStore';
 import HistoryActions from '../store/HistoryActions';
+import { endStaleSession } from '../store/endStaleSession';
 import SessionActions from '../store/SessionActions';
 import SettingsActions from '../store/SettingsActions';
 import { firstIconFont, interFonts, loadsSecondIconFont, secondIconFont } from './startupFonts';
@@ -70,9 +71,8 @@ async function restoreStateAsync(context: StartupContext, hasExpired: () => bool
   ignoreFailure(dispatch(HistoryActions.loadHistory()));
 
   const session = await LocalStorage.getSessionAsync();
-  if (session) {
-    ignoreFailure(dispatch(SessionActions.setSession(session)));
-  }
+  const sessionRestored = session ? dispatch(SessionActions.setSession(session)) : null;
+  ignoreFailure(sessionRestored);
   // The store may not hold the session yet, so the start-up requests carry it themselves.
   const requestContext = { headers: { 'vorla-session': session?.sessionSecret ?? '' } };
 
@@ -89,6 +89,11 @@ async function restoreStateAsync(context: StartupContext, hasExpired: () => bool
   const viewer = currentUserData?.viewer;
   if (!currentUserData || !viewer) {
     context.setAccountName(null);
+    if (currentUserData && session?.sessionSecret) {
+      // The service answered, and does not know this session: it ends here, after its restore.
+      await sessionRestored?.catch(() => undefined);
+      if (!hasExpired()) await dispatch(endStaleSession());
+    }
     return;
   }
 

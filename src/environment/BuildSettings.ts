@@ -23,4 +23,6 @@ export const BuildSettings = {
   homePackageName: 'dev.vorlina.home',
   /** How long start-up waits for the network before giving up and showing the app. */
   startupDeadlineMs: numberSetting(process.env.VORLA_STARTUP_DEADLINE_MS, 10000),
+  /** How long one request to the service may take, from sending to the last byte of its answer. */
+  requestTimeoutMs: numberSetting(process.env.VORLA_REQUEST_TIMEOUT_MS, 15000),
 } as const;

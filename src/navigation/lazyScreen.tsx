@@ -1,5 +1,7 @@
 import * as React from 'react';
 
+import { RetryNoticeScreen } from '../components/RetryNotice';
+
 type ScreenModule<Props> = { default: React.ComponentType<Props> };
 
 export type LazyScreen<Props> = React.ComponentType<Props> & {
@@ -9,7 +11,8 @@ export type LazyScreen<Props> = React.ComponentType<Props> & {
 
 /**
  * A screen whose code is fetched apart from the app's, so start-up does not wait for it. Once
- * fetched it draws at once; until then it draws nothing under its header.
+ * fetched it draws at once; until then it draws nothing under its header, and if the fetch fails
+ * it says so and offers to fetch again.
  */
 export function lazyScreen<Props extends object>(load: () => Promise<ScreenModule<Props>>): LazyScreen<Props> {
   let Screen: React.ComponentType<Props> | null = null;
@@ -31,6 +34,8 @@ export function lazyScreen<Props extends object>(load: () => Promise<ScreenModul
 
   function LazilyLoadedScreen(props: Props) {
     const [, setIsLoaded] = React.useState(Screen !== null);
+    const [attempt, setAttempt] = React.useState(0);
+    const [hasFailed, setHasFailed] = React.useState(false);
     React.useEffect(() => {
       if (Screen) return;
       let isMounted = true;
@@ -38,13 +43,27 @@ export function lazyScreen<Props extends object>(load: () => Promise<ScreenModul
         () => {
           if (isMounted) setIsLoaded(true);
         },
-        (error: unknown) => console.error('Could not load the screen:', error),
+        (error: unknown) => {
+          console.error('Could not load the screen:', error);
+          if (isMounted) setHasFailed(true);
+        },
       );
       return () => {
         isMounted = false;
       };
-    }, []);
-    return Screen ? <Screen {...props} /> : null;
+    }, [attempt]);
+    if (Screen) return <Screen {...props} />;
+    if (!hasFailed) return null;
+    return (
+      <RetryNoticeScreen
+        message="This screen could not be loaded."
+        detail="Check the connection, then try again."
+        onRetry={() => {
+          setHasFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
   }
 
   return Object.assign(LazilyLoadedScreen, { preload });

@@ -2,6 +2,8 @@ import type { ServerResponse } from 'node:http';
 
 import { loadIsolated } from '../__testfixtures__/loadIsolated';
 import { replyWith, startRestServer, type Reply, type TestRestServer } from '../__testfixtures__/restServer';
+import { flushAsync, waitUntil } from '../../app/__testfixtures__/gate';
+import { BuildSettings } from '../../environment/BuildSettings';
 import { ApiError, GenericError } from '../ApiErrors';
 
 const secret = 'secret-ada-0123';
@@ -150,7 +152,6 @@ describe('failures, in the order they are checked', () => {
   });
 
   test.each([
-    ['an HTML page', 502, '<html>Bad gateway</html>'],
     ['empty text', 200, ''],
     ['cut-off JSON', 200, '{"data":'],
     ['JSON null', 200, 'null'],
@@ -160,6 +161,33 @@ describe('failures, in the order they are checked', () => {
     const failure = signedOut().sendApiV2Request('development-sessions');
     await expect(failure).rejects.toThrow(`The Vorla server responded in an unexpected way: ${body}`);
     await failure.catch((error: Error) => expect(error.constructor.name).toBe('GenericError'));
+  });
+
+  test.each([
+    ['a gateway page', 502, 'text/html; charset=utf-8', '<html><body><h1>502 Bad Gateway</h1></body></html>'],
+    [
+      'a page sent as plain text',
+      500,
+      'text/plain',
+      '<!DOCTYPE html>\n<html><head><title>Oops</title></head></html>',
+    ],
+  ])(
+    'an HTML error page (%s) is named in a short message, never quoted',
+    async (_name, status, type, page) => {
+      server.reply = replyWith(status, page, type);
+      const failure = signedOut().sendApiV2Request('development-sessions');
+      await expect(failure).rejects.toThrow(
+        `The Vorla server responded in an unexpected way: an error page (HTTP ${status}).`,
+      );
+    },
+  );
+
+  test('a long answer that is not JSON is cut short', async () => {
+    server.reply = replyWith(200, 'x'.repeat(5000), 'text/plain');
+    const failure = signedOut().sendApiV2Request('development-sessions');
+    await expect(failure).rejects.toThrow(
+      `The Vorla server responded in an unexpected way: ${'x'.repeat(200)}…`,
+    );
   });
 
   test.each([
@@ -208,6 +236,52 @@ describe('failures, in the order they are checked', () => {
     const failure = signedOut().sendApiV2Request('development-sessions');
     await expect(failure).rejects.toThrow(`The Vorla server responded with a ${status} error.`);
     await failure.catch((error: Error) => expect(error.constructor.name).toBe('GenericError'));
+  });
+});
+
+/** Takes the request and never answers, as a captive portal or a stuck proxy does. */
+const neverAnswer: Reply = () => undefined;
+/** Sends the status and the start of the body, then nothing more. */
+const stallBody: Reply = (_request, response: ServerResponse) => {
+  response.writeHead(200, { 'content-type': 'application/json' });
+  response.write('{"data":');
+};
+
+describe('the request deadline', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['never answers', neverAnswer],
+    ['stops halfway through its answer', stallBody],
+  ])(
+    'a service that %s fails the request at the deadline with an error of its own kind',
+    async (_name, reply) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      server.reply = reply;
+      const { APIV2Client, errors } = loadClient();
+      let outcome: unknown = 'pending';
+      const request = new APIV2Client({ getSessionSecret: () => secret })
+        .sendAuthenticatedApiV2Request('development-sessions', { method: 'GET' })
+        .catch((error: unknown) => (outcome = error));
+      await waitUntil(() => server.requests.length === 1, 'the request reaches the service');
+      await flushAsync();
+
+      jest.advanceTimersByTime(BuildSettings.requestTimeoutMs - 1);
+      await flushAsync();
+      expect(outcome).toBe('pending');
+
+      jest.advanceTimersByTime(1);
+      await request;
+      expect(outcome).toBeInstanceOf(errors.RequestDeadlineError);
+      expect(outcome).toBeInstanceOf(errors.GenericError);
+      expect(outcome).toMatchObject({ message: 'The Vorla service did not answer in time.' });
+    },
+  );
+
+  test('an answer within the deadline leaves no timer behind', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await expect(signedOut().sendApiV2Request('development-sessions')).resolves.toEqual({ ok: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,6 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { flushAsync, waitUntil } from '../../app/__testfixtures__/gate';
+import { BuildSettings } from '../../environment/BuildSettings';
 import { loadIsolated } from '../__testfixtures__/loadIsolated';
+import { RequestDeadlineError } from '../ApiErrors';
 import { startRestServer, type TestRestServer } from '../__testfixtures__/restServer';
 import { ConnectivityMonitor } from '../Connectivity';
 import { createGraphQLCache, createGraphQLClient } from '../GraphQLClient';
@@ -109,6 +112,56 @@ describe('GraphQLClient', () => {
     const { data } = await client.query({ query: viewerQuery, fetchPolicy: 'network-only' });
     expect(data?.me?.username).toBe('ada');
     expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('the request deadline', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['never answers', () => undefined],
+    [
+      'stops halfway through its answer',
+      (_request: unknown, response: import('node:http').ServerResponse) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{"data":{"me":');
+      },
+    ],
+  ])('a service that %s fails the query at the deadline', async (_name, reply) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.reply = reply;
+    const client = createGraphQLClient({
+      uri: graphqlUri(),
+      connectivity: { isAvailableAsync: () => Promise.resolve(true) },
+      getSessionSecret: () => null,
+    });
+    let outcome: unknown = 'pending';
+    const query = client
+      .query({ query: viewerQuery, fetchPolicy: 'network-only' })
+      .catch((error: unknown) => (outcome = error));
+    await waitUntil(() => server.requests.length === 1, 'the query reaches the service');
+    await flushAsync();
+
+    jest.advanceTimersByTime(BuildSettings.requestTimeoutMs - 1);
+    await flushAsync();
+    expect(outcome).toBe('pending');
+
+    jest.advanceTimersByTime(1);
+    await query;
+    expect(outcome).toBeInstanceOf(RequestDeadlineError);
+    expect(outcome).toMatchObject({ message: 'The Vorla service did not answer in time.' });
+  });
+
+  test('an answer in time is read as usual and leaves no timer behind', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const client = createGraphQLClient({
+      uri: graphqlUri(),
+      connectivity: { isAvailableAsync: () => Promise.resolve(true) },
+      getSessionSecret: () => null,
+    });
+    const { data } = await client.query({ query: viewerQuery, fetchPolicy: 'network-only' });
+    expect(data?.me?.username).toBe('ada');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
@@ -241,7 +294,7 @@ describe('GraphQL cache rules', () => {
   };
 
   test.each(Object.keys(pagedLists) as (keyof typeof pagedLists)[])(
-    '%s pages are written into one list at their offset',
+    '%s pages are written into one list at their offset, and a first page starts it afresh',
     (list) => {
       const { owner, item, query } = pagedLists[list];
       const cache = createGraphQLCache();
@@ -278,8 +331,9 @@ describe('GraphQL cache rules', () => {
       expect(cachedIds()).toEqual([`${item}:i1`, `${item}:i2`, `${item}:i3`, `${item}:i4`]);
       writePage(2, ['i5']);
       expect(cachedIds()).toEqual([`${item}:i1`, `${item}:i2`, `${item}:i5`, `${item}:i4`]);
+      // A first page is the list as it is now: rows cached past it may be gone from the service.
       writePage(0, ['i6', 'i7']);
-      expect(cachedIds()).toEqual([`${item}:i6`, `${item}:i7`, `${item}:i5`, `${item}:i4`]);
+      expect(cachedIds()).toEqual([`${item}:i6`, `${item}:i7`]);
     },
   );
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
 
 import { createGraphQLClient } from '../../api/GraphQLClient';
 import { BuildSettings } from '../../environment/BuildSettings';
@@ -62,16 +63,34 @@ describe('initStateAsync', () => {
     expect(setHomeScreenData).not.toHaveBeenCalled();
   });
 
-  test('a stored session that the service no longer knows also starts signed out', async () => {
+  test('a stored session that the service no longer knows is ended once: secret gone, signed out, user told', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await AsyncStorage.setItem('@@vorla@@:session', JSON.stringify({ sessionSecret: 'expired' }));
     await AsyncStorage.setItem('currentAccount', 'ada');
 
-    const { setAccountName, setCurrentUserData } = await runStartup();
+    const { store, setAccountName, setCurrentUserData } = await runStartup();
 
     expect(server.requests.map((request) => request.sessionHeader)).toEqual(['expired']);
     expect(setAccountName).toHaveBeenCalledWith(null);
     expect(setCurrentUserData).not.toHaveBeenCalled();
+    expect(store.getState().session.sessionSecret ?? null).toBeNull();
+    expect(await AsyncStorage.getItem('@@vorla@@:session')).toBeNull();
+    expect(alert.mock.calls).toEqual([
+      ['Your session has ended', 'Log in again to see your projects and development servers.'],
+    ]);
     expect(await AsyncStorage.getItem('currentAccount')).toBe('ada');
+  });
+
+  test('a stored session is kept when the service cannot be asked about it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await AsyncStorage.setItem('@@vorla@@:session', adaSession);
+    const context = startupContext('http://127.0.0.1:1/--/graphql');
+
+    await expect(initStateAsync(context)).rejects.toThrow();
+
+    await waitUntil(() => context.store.getState().session.sessionSecret === 'secret-ada', 'the session is restored');
+    expect(await AsyncStorage.getItem('@@vorla@@:session')).not.toBeNull();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { Text } from '../../design/primitives/Text';
@@ -59,7 +59,7 @@ describe('a screen whose code is fetched when needed', () => {
 
     render(<Screen title="Branches" />);
     await act(async () => fetches[0]!.reject(new Error('offline')));
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByText('This screen could not be loaded.')).toBeOnTheScreen();
     expect(error).toHaveBeenCalledWith('Could not load the screen:', expect.objectContaining({ message: 'offline' }));
     screen.unmount();
 
@@ -67,6 +67,22 @@ describe('a screen whose code is fetched when needed', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => fetches[1]!.resolve({ default: Greeting }));
     expect(screen.getByText('Screen: Branches')).toBeOnTheScreen();
+    error.mockRestore();
+  });
+
+  test('"Retry" on a screen whose code could not be fetched fetches it again and shows it', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, fetches } = controllableModule();
+    const Screen = lazyScreen(load);
+
+    render(<Screen title="Projects" />);
+    await act(async () => fetches[0]!.reject(new Error('offline')));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('This screen could not be loaded.')).toBeNull();
+
+    await act(async () => fetches[1]!.resolve({ default: Greeting }));
+    expect(screen.getByText('Screen: Projects')).toBeOnTheScreen();
     error.mockRestore();
   });
 });

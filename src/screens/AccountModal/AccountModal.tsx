@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import * as React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
+import { failureText } from '../../components/failureText';
 import { useTheme } from '../../design/ThemeProvider';
 import { Home_CurrentUserDocument } from '../../gql/graphql';
 import { dismissAuthSession } from '../../platform/InAppBrowser';
@@ -85,8 +86,9 @@ export default function AccountModal() {
     );
   } else if (currentUser.error || currentUser.data) {
     // A stored secret the service no longer accepts loads as no user at all, not as an error.
-    const reason = currentUser.error
-      ? `Could not load your account: ${currentUser.error.message}`
+    const { error, refetch } = currentUser;
+    const reason = error
+      ? failureText(error, `Could not load your account: ${error.message}`)
       : 'Your session has ended. Log out, then sign in again.';
     content = (
       <AccountUnavailableView
@@ -95,6 +97,15 @@ export default function AccountModal() {
           void logOutAsync();
         }}
         isLoggingOut={isLoggingOut}
+        onRetry={
+          error
+            ? () => {
+                // A failed retry shows through the query state.
+                refetch().catch(() => undefined);
+              }
+            : undefined
+        }
+        isRetrying={currentUser.loading}
       />
     );
   } else {

@@ -10,7 +10,12 @@ import type { BranchDetailsQuery } from '../../gql/graphql';
 import { useThrottle } from '../../utils/useThrottle';
 import { NoticeBox } from '../ProjectScreen/NoticeBox';
 import { openDocsPage } from '../ProjectScreen/openDocsPage';
-import { LoadingView, UnexpectedErrorView } from '../ProjectScreen/QueryStateViews';
+import {
+  LoadingView,
+  QueryErrorView,
+  StaleContentNotice,
+  UnexpectedErrorView,
+} from '../ProjectScreen/QueryStateViews';
 import { SectionHeader } from '../ProjectScreen/SectionHeader';
 import { BranchHeader } from './BranchHeader';
 import { UpdateListItem } from './UpdateListItem';
@@ -61,7 +66,7 @@ export function BranchDetailsView({ branchName, error, data, networkStatus, refe
 
   const isSettled = networkStatus === NetworkStatus.ready || networkStatus === NetworkStatus.error;
   if (error && !branch) {
-    return <UnexpectedErrorView />;
+    return <QueryErrorView error={error} onRetry={onRefresh} />;
   }
   if (!branch && isSettled) {
     // The server answered without this branch: waiting longer would never change that.
@@ -79,7 +84,12 @@ export function BranchDetailsView({ branchName, error, data, networkStatus, refe
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
-        ListHeaderComponent={<SectionHeader title="Updates" />}
+        ListHeaderComponent={
+          <>
+            {error ? <StaleContentNotice error={error} onRetry={onRefresh} /> : null}
+            <SectionHeader title="Updates" />
+          </>
+        }
         ListEmptyComponent={
           <NoticeBox
             message="This branch has no updates."

@@ -8,6 +8,14 @@ type Props = { appId?: string };
 
 export function BranchList({ appId }: Props) {
   const filter = React.useMemo(() => getUpdateFilter(), []);
-  const { branchManifests, loadMoreAsync } = useBranchesForProject(appId, filter);
-  return <BranchListView data={branchManifests} appId={appId ?? ''} loadMoreAsync={loadMoreAsync} />;
+  const { branchManifests, loadMoreAsync, error, retry } = useBranchesForProject(appId, filter);
+  return (
+    <BranchListView
+      data={branchManifests}
+      appId={appId ?? ''}
+      loadMoreAsync={loadMoreAsync}
+      error={error}
+      onRetry={retry}
+    />
+  );
 }

@@ -1,10 +1,14 @@
 import * as React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { isServiceUnreachable } from '../../api/ApiErrors';
+import { failureText, serviceUnreachableText } from '../../components/failureText';
+import { RetryNotice, RetryNoticeScreen } from '../../components/RetryNotice';
 import { Divider } from '../../design/primitives/Divider';
 import { useTheme } from '../../design/ThemeProvider';
 import { spacing } from '../../design/tokens';
 import type { BranchManifest } from '../ProjectScreen/ProjectUpdates';
+import { StaleContentNotice } from '../ProjectScreen/QueryStateViews';
 import { BranchListItem } from './BranchListItem';
 
 const SHOW_LIST_DELAY_MS = 500;
@@ -13,12 +17,18 @@ type Props = {
   data: BranchManifest[];
   appId: string;
   loadMoreAsync: () => Promise<void>;
+  /** Why the list's latest answer failed, if it did. */
+  error?: unknown;
+  onRetry?: () => void;
 };
 
-export function BranchListView({ data, appId, loadMoreAsync }: Props) {
+const noRetry = () => undefined;
+
+export function BranchListView({ data, appId, loadMoreAsync, error = null, onRetry = noRetry }: Props) {
   const theme = useTheme();
   const [isReady, setIsReady] = React.useState(false);
   const isLoadingMore = React.useRef(false);
+  const [pageError, setPageError] = React.useState<unknown>(null);
 
   React.useEffect(() => {
     const timer = setTimeout(() => setIsReady(true), SHOW_LIST_DELAY_MS);
@@ -30,8 +40,12 @@ export function BranchListView({ data, appId, loadMoreAsync }: Props) {
       return;
     }
     isLoadingMore.current = true;
+    setPageError(null);
     loadMoreAsync()
-      .catch((error: unknown) => console.error('Could not load more branches:', error))
+      .catch((reason: unknown) => {
+        console.error('Could not load more branches:', reason);
+        setPageError(reason ?? new Error('More branches could not be loaded.'));
+      })
       .finally(() => {
         isLoadingMore.current = false;
       });
@@ -58,6 +72,9 @@ export function BranchListView({ data, appId, loadMoreAsync }: Props) {
     );
   }
   if (data.length === 0) {
+    if (isServiceUnreachable(error)) {
+      return <RetryNoticeScreen message={serviceUnreachableText} onRetry={onRetry} />;
+    }
     return <View style={[styles.screen, { backgroundColor: theme.background.secondary }]} />;
   }
   return (
@@ -70,6 +87,18 @@ export function BranchListView({ data, appId, loadMoreAsync }: Props) {
       style={{ backgroundColor: theme.background.secondary }}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
+      ListHeaderComponent={error ? <StaleContentNotice error={error} onRetry={onRetry} /> : null}
+      ListFooterComponent={
+        pageError ? (
+          <View style={styles.pageNotice}>
+            <RetryNotice
+              message={failureText(pageError, 'More branches could not be loaded.')}
+              detail={isServiceUnreachable(pageError) ? 'More branches could not be loaded.' : undefined}
+              onRetry={onEndReached}
+            />
+          </View>
+        ) : null
+      }
     />
   );
 }
@@ -78,4 +107,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   indicator: { flex: 1, alignItems: 'center', paddingTop: 30 },
   content: { padding: spacing[4] },
+  pageNotice: { marginTop: spacing.medium },
 });

@@ -12,11 +12,14 @@ export const BRANCHES_PAGE_SIZE = 15;
 export type BranchesForProject = {
   branchManifests: BranchManifest[];
   loadMoreAsync: () => Promise<void>;
+  /** Why the latest answer failed, if it did. */
+  error: unknown;
+  retry: () => void;
 };
 
 export function useBranchesForProject(appId: string | undefined, filter: UpdateFilter): BranchesForProject {
   const navigation = useNavigation();
-  const { data, fetchMore } = useQuery(BranchesForProjectDocument, {
+  const { data, fetchMore, error, refetch } = useQuery(BranchesForProjectDocument, {
     variables: { appId: appId ?? '', ...filter, limit: BRANCHES_PAGE_SIZE, offset: 0 },
     fetchPolicy: 'cache-and-network',
     skip: !appId,
@@ -39,5 +42,10 @@ export function useBranchesForProject(appId: string | undefined, filter: UpdateF
     await fetchMore({ variables: { offset: loadedBranchCount } });
   }, [fetchMore, loadedBranchCount]);
 
-  return { branchManifests, loadMoreAsync };
+  const retry = React.useCallback(() => {
+    // A failed retry shows through the query state.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  return { branchManifests, loadMoreAsync, error: error ?? null, retry };
 }

@@ -5,6 +5,8 @@ import { AppState, Platform, StyleSheet, View } from 'react-native';
 
 import Connectivity from '../../api/Connectivity';
 import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
+import { serviceUnreachableText } from '../../components/failureText';
+import { RetryNotice } from '../../components/RetryNotice';
 import { Divider } from '../../design/primitives/Divider';
 import { Spacer } from '../../design/primitives/Spacer';
 import type { Theme } from '../../design/themes';
@@ -80,6 +82,8 @@ export function HomeScreenView({
   const [account, setAccount] = React.useState<HomeScreenAccount | undefined>(
     () => initialData?.account?.byName,
   );
+  const [hasFailedRound, setHasFailedRound] = React.useState(false);
+  const [isRetrying, setIsRetrying] = React.useState(false);
 
   // What a fetch round reads "at this moment", and whether its answer is still wanted.
   const latest = React.useRef({ isAuthenticated, accountName, isMounted: false, navigation });
@@ -97,12 +101,19 @@ export function HomeScreenView({
       if (!latest.current.isMounted || !latest.current.isAuthenticated) return;
       setDevelopmentSessions((previous) => keepIfSame(previous, result.developmentSessions));
       setAccount((previous) => keepIfSame(previous, result.account));
+      setHasFailedRound(false);
     } catch {
-      // A failed round keeps what is shown; the next poll tries again.
+      // A failed round keeps what is shown, says so, and the next poll tries again.
+      if (latest.current.isMounted && latest.current.isAuthenticated) setHasFailedRound(true);
     }
   }, [client]);
 
   const pollTimerRef = React.useRef<PollTimer | null>(null);
+  // Rounds from the timer, focus, refresh and retry share one flight, so they never overlap.
+  const pollNowAsync = React.useCallback(
+    () => pollTimerRef.current?.pollNowAsync() ?? fetchOnceAsync(),
+    [fetchOnceAsync],
+  );
 
   React.useEffect(() => {
     latest.current.isMounted = true;
@@ -139,8 +150,8 @@ export function HomeScreenView({
   React.useEffect(() => {
     const regainedFocus = isFocused && !wasFocused.current;
     wasFocused.current = isFocused;
-    if (regainedFocus) void fetchOnceAsync();
-  }, [isFocused, fetchOnceAsync]);
+    if (regainedFocus) void pollNowAsync();
+  }, [isFocused, pollNowAsync]);
 
   const wasAuthenticated = React.useRef(isAuthenticated);
   React.useEffect(() => {
@@ -152,15 +163,26 @@ export function HomeScreenView({
       setDevelopmentSessions((previous) => keepOnlyTinketSessions(previous));
       // The signed-out user's account must not stay on screen.
       setAccount(undefined);
+      setHasFailedRound(false);
       pollTimerRef.current?.stop();
     }
   }, [isAuthenticated]);
 
   const refreshAsync = React.useCallback(async () => {
     setIsRefreshing(true);
-    await Promise.all([fetchOnceAsync(), new Promise((resolve) => setTimeout(resolve, minimumRefreshMs))]);
+    await Promise.all([
+      pollNowAsync(),
+      new Promise((resolve) => setTimeout(resolve, minimumRefreshMs)),
+    ]);
     if (latest.current.isMounted) setIsRefreshing(false);
-  }, [fetchOnceAsync]);
+  }, [pollNowAsync]);
+
+  const onRetry = React.useCallback(() => {
+    setIsRetrying(true);
+    void pollNowAsync().finally(() => {
+      if (latest.current.isMounted) setIsRetrying(false);
+    });
+  }, [pollNowAsync]);
 
   const onRefresh = React.useCallback(() => {
     void refreshAsync();
@@ -192,6 +214,12 @@ export function HomeScreenView({
         bounces
         contentContainerStyle={styles.content}
       >
+        {hasFailedRound && isAuthenticated ? (
+          <>
+            <RetryNotice message={serviceUnreachableText} onRetry={onRetry} isRetrying={isRetrying} />
+            <Spacer.Vertical size="medium" />
+          </>
+        ) : null}
         <DevelopmentServersHeader onHelpPress={onHelpPress} />
         {developmentSessions.length === 0 ? (
           <DevelopmentServersPlaceholder isAuthenticated={isAuthenticated} />

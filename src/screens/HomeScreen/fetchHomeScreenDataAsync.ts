@@ -30,7 +30,8 @@ async function fetchAccountAsync(client: ApolloClient, accountName: string): Pro
   const { data } = await client.query({
     query: HomeScreenDataDocument,
     variables: { accountName },
-    fetchPolicy: 'network-only',
+    // The server's answer as it is: merged into cached pages, deleted apps and tinkets would stay.
+    fetchPolicy: 'no-cache',
   });
   const account = data?.account?.byName;
   if (!account) {

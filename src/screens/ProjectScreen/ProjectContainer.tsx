@@ -18,9 +18,18 @@ export function ProjectContainer({ appId, navigation }: Props) {
     variables,
     fetchPolicy: 'cache-and-network',
   });
-  const onRefresh = React.useCallback(() => {
+  const reload = React.useCallback(() => {
     // A failed refetch shows through the query state, which keeps cached content on screen.
     refetch().catch(() => undefined);
   }, [refetch]);
-  return <ProjectView loading={loading} error={error} data={data} navigation={navigation} onRefresh={onRefresh} />;
+  return (
+    <ProjectView
+      loading={loading}
+      error={error}
+      data={data}
+      navigation={navigation}
+      onRefresh={reload}
+      onRetry={reload}
+    />
+  );
 }

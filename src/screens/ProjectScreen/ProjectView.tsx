@@ -17,7 +17,7 @@ import { openDocsPage } from './openDocsPage';
 import { ProjectHeader } from './ProjectHeader';
 import type { ProjectRecord } from './ProjectRecord';
 import { appHasLegacyUpdate, appHasZUMUpdates } from './ProjectUpdates';
-import { LoadingView, UnexpectedErrorView } from './QueryStateViews';
+import { LoadingView, QueryErrorView, StaleContentNotice, UnexpectedErrorView } from './QueryStateViews';
 import { ShareProjectButton } from './ShareProjectButton';
 import { ZUMUpdateLaunchSection } from './ZUMUpdateLaunchSection';
 
@@ -28,9 +28,11 @@ export type ProjectViewProps = {
   navigation: StackNavigationProp<HomeStackParamList, 'ProjectDetails'>;
   /** Asks the server again; on the web there is no pull gesture for it. */
   onRefresh?: () => void;
+  /** Asks the service again after a failure. */
+  onRetry: () => void;
 };
 
-export function ProjectView({ loading, error, data, navigation, onRefresh }: ProjectViewProps) {
+export function ProjectView({ loading, error, data, navigation, onRefresh, onRetry }: ProjectViewProps) {
   const app = data?.app?.byId ?? null;
 
   React.useEffect(() => {
@@ -52,7 +54,7 @@ export function ProjectView({ loading, error, data, navigation, onRefresh }: Pro
   }, [error, app]);
 
   if (error && !app) {
-    return <UnexpectedErrorView />;
+    return <QueryErrorView error={error} onRetry={onRetry} />;
   }
   if (!app && !loading) {
     // The server answered without the project: waiting longer would never change that.
@@ -61,7 +63,13 @@ export function ProjectView({ loading, error, data, navigation, onRefresh }: Pro
   if (loading || !app) {
     return <LoadingView />;
   }
-  return <ProjectContent app={app} onRefresh={onRefresh} />;
+  return (
+    <ProjectContent
+      app={app}
+      onRefresh={onRefresh}
+      notice={error ? <StaleContentNotice error={error} onRetry={onRetry} /> : null}
+    />
+  );
 }
 
 function shareButtonFor(fullName: string) {
@@ -70,7 +78,15 @@ function shareButtonFor(fullName: string) {
   };
 }
 
-function ProjectContent({ app, onRefresh }: { app: ProjectRecord; onRefresh?: () => void }) {
+function ProjectContent({
+  app,
+  onRefresh,
+  notice,
+}: {
+  app: ProjectRecord;
+  onRefresh?: () => void;
+  notice: React.ReactNode;
+}) {
   const theme = useTheme();
   const hasZUMUpdates = appHasZUMUpdates(app);
   const hasLegacyUpdate = appHasLegacyUpdate(app);
@@ -82,6 +98,7 @@ function ProjectContent({ app, onRefresh }: { app: ProjectRecord; onRefresh?: ()
       refreshControl={onRefresh ? <ScreenRefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}>
       <ProjectHeader name={app.name} slug={app.slug} iconUrl={app.iconUrl} icon={app.icon} />
       <View style={styles.column}>
+        {notice}
         {hasZUMUpdates ? (
           <>
             <ZUMUpdateLaunchSection app={app} />

@@ -2,6 +2,9 @@ import * as React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
+import { failureText, serviceUnreachableText } from '../../components/failureText';
+import { RetryNotice, RetryNoticeScreen } from '../../components/RetryNotice';
+import { isServiceUnreachable } from '../../api/ApiErrors';
 import { Divider } from '../../design/primitives/Divider';
 import { Text } from '../../design/primitives/Text';
 import { View } from '../../design/primitives/View';
@@ -9,6 +12,16 @@ import { useTheme } from '../../design/ThemeProvider';
 import { spacing } from '../../design/tokens';
 import { LoadingView, UnexpectedErrorView } from '../ProjectScreen/QueryStateViews';
 import { pageSize } from './listPaging';
+
+/** Which load of the list failed: the first, a later answer to it, a next page, or a refresh. */
+export type ListFailure = { during: 'first-load' | 'update' | 'page' | 'refresh'; error: unknown };
+
+const failedLoadText: Record<ListFailure['during'], string> = {
+  'first-load': 'The list could not be loaded.',
+  update: 'The list could not be brought up to date.',
+  page: 'More of the list could not be loaded.',
+  refresh: 'The list could not be refreshed.',
+};
 
 export type PagedListProps<T> = {
   /** Absent until the first page arrives. */
@@ -23,6 +36,9 @@ export type PagedListProps<T> = {
   renderItem: (item: T, position: { first: boolean; last: boolean }) => React.ReactElement;
   onRefresh: () => void;
   onEndReached: () => void;
+  failure: ListFailure | null;
+  /** Asks again for what failed. */
+  onRetry: () => void;
 };
 
 export function PagedListView<T>({
@@ -37,13 +53,30 @@ export function PagedListView<T>({
   renderItem,
   onRefresh,
   onEndReached,
+  failure,
+  onRetry,
 }: PagedListProps<T>) {
   const theme = useTheme();
   if (!items) {
+    if (failure && isServiceUnreachable(failure.error)) {
+      return (
+        <RetryNoticeScreen message={serviceUnreachableText} onRetry={onRetry} isRetrying={isRefreshing} />
+      );
+    }
     if (hasError) return <UnexpectedErrorView />;
     if (isLoading) return <LoadingView />;
   }
   const shown = items ?? [];
+  const notice = failure ? (
+    <View style={failure.during === 'page' ? styles.pageNotice : styles.notice}>
+      <RetryNotice
+        message={failureText(failure.error, failedLoadText[failure.during])}
+        detail={isServiceUnreachable(failure.error) ? failedLoadText[failure.during] : undefined}
+        onRetry={onRetry}
+        isRetrying={isRefreshing || isLoadingMore}
+      />
+    </View>
+  ) : null;
   return (
     <FlatList
       accessibilityLabel={listLabel}
@@ -60,6 +93,7 @@ export function PagedListView<T>({
           <Text color="secondary">{emptyText}</Text>
         </View>
       }
+      ListHeaderComponent={failure?.during === 'page' ? null : notice}
       ListFooterComponent={
         isLoadingMore ? (
           <ActivityIndicator
@@ -67,6 +101,8 @@ export function PagedListView<T>({
             color={theme.icon.default}
             accessibilityLabel="Loading more"
           />
+        ) : failure?.during === 'page' ? (
+          notice
         ) : null
       }
       refreshing={isRefreshing}
@@ -83,4 +119,6 @@ const styles = StyleSheet.create({
   content: { padding: spacing.medium, flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   footer: { padding: spacing.large },
+  notice: { marginBottom: spacing.medium },
+  pageNotice: { marginTop: spacing.medium },
 });

@@ -137,6 +137,8 @@ type Options = {
   viewer?: Viewer;
   accountName?: string;
   initialTab?: 'HomeStack' | 'SettingsScreen';
+  /** Whether the network is up, asked before every query; up when left out. */
+  isOnline?: () => boolean;
 };
 
 /** The account, settings and deletion screens among stand-ins of the app's other routes. */
@@ -145,10 +147,11 @@ export function renderAccountRoutes({
   viewer,
   accountName,
   initialTab = 'HomeStack',
+  isOnline = () => true,
 }: Options) {
   const client = createGraphQLClient({
     uri: `${serviceOrigin}/--/graphql`,
-    connectivity: { isAvailableAsync: () => Promise.resolve(true) },
+    connectivity: { isAvailableAsync: () => Promise.resolve(isOnline()) },
   });
   return render(
     <StoreProvider store={HomeStore}>

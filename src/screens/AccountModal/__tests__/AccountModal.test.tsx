@@ -181,6 +181,23 @@ describe('when signed in', () => {
     expect(await AsyncStorage.getItem('@@vorla@@:session')).toBeNull();
   });
 
+  test('offline, it says the service is out of reach with "Retry" beside "Log Out", and "Retry" loads the user', async () => {
+    const secret = service.createSession('ada');
+    await HomeStore.dispatch(SessionActions.setSession({ sessionSecret: secret }));
+    let isOnline = false;
+    renderAccountRoutes({ serviceOrigin: service.origin, isOnline: () => isOnline });
+    await openAccountModal();
+
+    expect(await screen.findByText("Can't reach the Vorla service.")).toBeTruthy();
+    expect(screen.queryByText(/Failed to fetch|No connection available/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Log Out' })).toBeTruthy();
+
+    isOnline = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Ada Lovelace')).toBeTruthy();
+    expect(screen.queryByText("Can't reach the Vorla service.")).toBeNull();
+  });
+
   test('the close button closes the modal and changes nothing', async () => {
     const { viewer } = await signInAs(service, 'ada');
     renderAccountRoutes({ serviceOrigin: service.origin, viewer });

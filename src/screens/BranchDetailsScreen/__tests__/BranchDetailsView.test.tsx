@@ -1,10 +1,11 @@
 import '../../ProjectScreen/__fixtures__/androidLauncher';
 
 import { NetworkStatus } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { ServiceUnreachableError } from '../../../api/ApiErrors';
 import type { BranchDetailsQuery } from '../../../gql/graphql';
 import { asScreen } from '../../ProjectScreen/__fixtures__/renderHomeStack';
 import { BranchDetailsView } from '../BranchDetailsView';
@@ -113,5 +114,29 @@ describe('the branch details view states', () => {
 
     expect(screen.getByText('"Dark mode"')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test.each([
+    ['out of reach', new ServiceUnreachableError('No connection available'), "Can't reach the Vorla service."],
+    ['with an error', new Error('Internal server error'), 'This could not be brought up to date.'],
+  ])('a failed refresh %s keeps the updates, says so, and "Retry" asks again', async (_case, error, text) => {
+    const refetch = jest.fn(() => Promise.resolve());
+    render(
+      asScreen(
+        <BranchDetailsView
+          branchName="main"
+          error={error}
+          data={data}
+          networkStatus={NetworkStatus.error}
+          refetch={refetch}
+        />,
+      ),
+    );
+    await advance(0);
+
+    expect(screen.getByText('"Dark mode"')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 });

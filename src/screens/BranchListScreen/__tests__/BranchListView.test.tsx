@@ -5,6 +5,7 @@ import * as React from 'react';
 
 import { asScreen, cornersOf } from '../../ProjectScreen/__fixtures__/renderHomeStack';
 import type { BranchManifest } from '../../ProjectScreen/ProjectUpdates';
+import { ServiceUnreachableError } from '../../../api/ApiErrors';
 import { BranchListView } from '../BranchListView';
 
 function summaries(count: number): BranchManifest[] {
@@ -94,19 +95,34 @@ describe('the branch list view', () => {
     expect(loadMoreAsync).toHaveBeenCalledTimes(2);
   });
 
-  test('a failed page is logged, shows nothing, and lets the next end of the list try again', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { loadMoreAsync, pending } = controlledLoad();
-    showView(summaries(3), loadMoreAsync);
-    await passDelay();
+  test.each([
+    [
+      'out of reach',
+      new ServiceUnreachableError('No connection available'),
+      "Can't reach the Vorla service.",
+    ],
+    ['with an answer it cannot use', new Error('Bad answer'), 'More branches could not be loaded.'],
+  ])(
+    'a failed page %s is logged and shown, and "Retry" or the next end of the list tries again',
+    async (_case, failure, text) => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { loadMoreAsync, pending } = controlledLoad();
+      showView(summaries(3), loadMoreAsync);
+      await passDelay();
 
-    fireEvent(rows()[0]!, 'endReached');
-    const failure = new Error('offline');
-    await act(async () => pending[0]!.reject(failure));
+      fireEvent(rows()[0]!, 'endReached');
+      await act(async () => pending[0]!.reject(failure));
 
-    expect(consoleError).toHaveBeenCalledWith(expect.any(String), failure);
-    expect(rows()).toHaveLength(3);
-    fireEvent(rows()[0]!, 'endReached');
-    expect(loadMoreAsync).toHaveBeenCalledTimes(2);
-  });
+      expect(consoleError).toHaveBeenCalledWith(expect.any(String), failure);
+      expect(rows()).toHaveLength(3);
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(loadMoreAsync).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText(text)).toBeNull();
+
+      await act(async () => pending[1]!.reject(failure));
+      fireEvent(rows()[0]!, 'endReached');
+      expect(loadMoreAsync).toHaveBeenCalledTimes(3);
+    },
+  );
 });

@@ -32,6 +32,8 @@ export type HomeServiceState = {
   failAccounts: boolean;
   /** Held before every answer, to stand for the network's round trip. */
   latencyMs: number;
+  /** While set, requests are taken and left unanswered until it resolves (never, if it never does). */
+  holdAnswers: Promise<void> | null;
 };
 
 export type HomeService = {
@@ -39,6 +41,8 @@ export type HomeService = {
   state: HomeServiceState;
   sessionsRequests: SessionsRequest[];
   accountRequests: AccountRequest[];
+  /** The most development-sessions requests that were open at one time since the last reset. */
+  mostSessionsRequestsAtOnce(): number;
   /** Resolves once the service has answered `count` requests of either kind since the last reset. */
   answered(count: number): Promise<void>;
   reset(): void;
@@ -54,6 +58,7 @@ function initialState(): HomeServiceState {
     accounts: {},
     failAccounts: false,
     latencyMs: 0,
+    holdAnswers: null,
   };
 }
 
@@ -111,6 +116,8 @@ export async function startHomeService(): Promise<HomeService> {
   const sessionsRequests: SessionsRequest[] = [];
   const accountRequests: AccountRequest[] = [];
   let answeredCount = 0;
+  let openSessionsRequests = 0;
+  let mostSessionsRequestsAtOnce = 0;
   let waiters: { count: number; resolve: () => void }[] = [];
 
   const noteAnswered = () => {
@@ -143,13 +150,19 @@ export async function startHomeService(): Promise<HomeService> {
     context: ({ request }) => ({ sessionHeader: request.headers.get('vorla-session') }),
   });
 
-  const answerSessions = (request: IncomingMessage, response: ServerResponse) => {
+  const noteSessionsRequest = (request: IncomingMessage, response: ServerResponse) => {
     const query = new URL(request.url ?? '/', 'http://stand-in').searchParams;
     sessionsRequests.push({
       deviceId: query.get('deviceId'),
       sessionHeader: (request.headers['vorla-session'] as string | undefined) ?? null,
       platformHeader: (request.headers['vorla-platform'] as string | undefined) ?? null,
     });
+    openSessionsRequests += 1;
+    mostSessionsRequestsAtOnce = Math.max(mostSessionsRequestsAtOnce, openSessionsRequests);
+    response.on('close', () => (openSessionsRequests -= 1));
+  };
+
+  const answerSessions = (request: IncomingMessage, response: ServerResponse) => {
     const failed = state.failDevelopmentSessions || request.method !== 'GET';
     const body = failed
       ? { errors: [{ message: 'The development sessions are not available', code: 'INTERNAL_SERVER_ERROR' }] }
@@ -170,7 +183,11 @@ export async function startHomeService(): Promise<HomeService> {
 
   const server = createServer((request, response) => {
     response.on('finish', noteAnswered);
-    if (state.latencyMs > 0) {
+    // Noted on arrival, so a test sees requests that are held as well.
+    if (request.url?.startsWith('/--/api/v2/development-sessions')) noteSessionsRequest(request, response);
+    if (state.holdAnswers) {
+      void state.holdAnswers.then(() => route(request, response));
+    } else if (state.latencyMs > 0) {
       realTimeout(() => route(request, response), state.latencyMs);
     } else {
       route(request, response);
@@ -185,6 +202,7 @@ export async function startHomeService(): Promise<HomeService> {
     state,
     sessionsRequests,
     accountRequests,
+    mostSessionsRequestsAtOnce: () => mostSessionsRequestsAtOnce,
     answered: (count) =>
       answeredCount >= count ? Promise.resolve() : new Promise((resolve) => waiters.push({ count, resolve })),
     reset: () => {
@@ -192,6 +210,7 @@ export async function startHomeService(): Promise<HomeService> {
       sessionsRequests.length = 0;
       accountRequests.length = 0;
       answeredCount = 0;
+      mostSessionsRequestsAtOnce = openSessionsRequests;
       waiters = [];
     },
     close: () =>

@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import md5 from 'md5';
 import { Alert, DeviceEventEmitter, RefreshControl } from 'react-native';
 
+import { createGate } from '../../../app/__testfixtures__/gate';
 import type * as HomeHarness from '../__testfixtures__/homeHarness';
 import { startHomeService, testApp, testTinket, type HomeService } from '../__testfixtures__/homeService';
 
 let service: HomeService;
 let harness: typeof HomeHarness;
+let requestTimeoutMs: number;
 
 const laptop = {
   description: 'ada-laptop',
@@ -20,6 +22,7 @@ const tinketSession = {
   source: 'tinket',
   platform: 'web',
 };
+const unreachable = "Can't reach the Vorla service.";
 const signInInvitation =
   'Press here to sign in to your Vorla account and see the projects you have recently been working on.';
 
@@ -28,6 +31,9 @@ beforeAll(async () => {
   process.env.VORLA_API_ORIGIN = service.origin;
   // The app reads its origin when its modules load, so they load only now.
   harness = jest.requireActual<typeof HomeHarness>('../__testfixtures__/homeHarness');
+  requestTimeoutMs = jest.requireActual<typeof import('../../../environment/BuildSettings')>(
+    '../../../environment/BuildSettings',
+  ).BuildSettings.requestTimeoutMs;
 });
 
 afterAll(async () => {
@@ -113,18 +119,46 @@ describe('polling', () => {
     await pollOnce(3);
   });
 
-  test('never runs a second timer, even when asked to start while its first round is on its way', async () => {
+  test('never runs a second timer or a second round, even when asked to start while its first round is on its way', async () => {
+    const held = createGate();
+    service.state.holdAnswers = held.promise;
     harness.renderHomeScreen({ sessionSecret: 'secret-ada' });
     await harness.advance(1);
+    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(1));
     harness.changeAppState('active');
-    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(2));
     await harness.settle();
+    expect(service.sessionsRequests).toHaveLength(1);
 
-    harness.changeAppState('active');
+    service.state.holdAnswers = null;
+    held.open();
+    await service.answered(1);
     await harness.settle();
-    expect(service.sessionsRequests).toHaveLength(2);
+    await pollOnce(2);
     await pollOnce(3);
-    await pollOnce(4);
+    expect(service.mostSessionsRequestsAtOnce()).toBe(1);
+  });
+
+  test('a first round that never ends does not stop polling: ticks wait for it, the deadline ends it, the next tick runs', async () => {
+    service.state.developmentSessions = [laptop];
+    service.state.holdAnswers = new Promise(() => undefined);
+    harness.renderHomeScreen({ sessionSecret: 'secret-ada' });
+    await harness.advance(1);
+    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(1));
+
+    // The tick at 10 s finds the first round still out and skips.
+    await harness.advance(10000);
+    await harness.settle();
+    expect(service.sessionsRequests).toHaveLength(1);
+    expect(screen.queryByText(unreachable)).not.toBeOnTheScreen();
+
+    await harness.advance(requestTimeoutMs - 10000);
+    await harness.eventually(() => expect(screen.getByText(unreachable)).toBeOnTheScreen());
+
+    service.state.holdAnswers = null;
+    await pollOnce(2);
+    await harness.eventually(() => expect(screen.getByText('ada-laptop')).toBeOnTheScreen());
+    expect(screen.queryByText(unreachable)).not.toBeOnTheScreen();
+    expect(service.mostSessionsRequestsAtOnce()).toBe(1);
   });
 
   test.each([
@@ -320,6 +354,38 @@ describe('the account', () => {
   });
 });
 
+describe('current lists', () => {
+  test('apps and tinkets deleted on the service are gone after the next round, and "See all" follows', async () => {
+    const ids = ['a', 'b', 'c', 'd', 'e'];
+    service.state.accounts.ada = {
+      name: 'ada',
+      apps: ids.map((id) => testApp({ id, name: `App ${id}` })),
+      tinkets: ids.map((id) => testTinket({ id, name: `Tinket ${id}` })),
+    };
+    await renderSignedIn({ accountName: 'ada' });
+    expect(screen.getByRole('button', { name: 'See all projects' })).toBeOnTheScreen();
+
+    service.state.accounts.ada = {
+      name: 'ada',
+      apps: ['b', 'c', 'e'].map((id) => testApp({ id, name: `App ${id}` })),
+      tinkets: ['a', 'd'].map((id) => testTinket({ id, name: `Tinket ${id}` })),
+    };
+    await pollOnce(2);
+    await harness.eventually(() => expect(screen.queryByText('App a')).not.toBeOnTheScreen());
+    expect(screen.getAllByText(/^App /).map((node) => node.props.children)).toEqual([
+      'App b',
+      'App c',
+      'App e',
+    ]);
+    expect(screen.getAllByText(/^Tinket /).map((node) => node.props.children)).toEqual([
+      'Tinket a',
+      'Tinket d',
+    ]);
+    expect(screen.queryByRole('button', { name: 'See all projects' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'See all tinkets' })).not.toBeOnTheScreen();
+  });
+});
+
 describe('failures', () => {
   test.each([
     ['the sessions request fails', (s: HomeService) => (s.state.failDevelopmentSessions = true)],
@@ -328,28 +394,55 @@ describe('failures', () => {
       'the sessions answer is not a list',
       (s: HomeService) => (s.state.developmentSessions = { sessions: [] }),
     ],
-  ])('when %s the last lists stay and polling goes on', async (_case, breakService) => {
+  ])(
+    'when %s the last lists stay, the outage notice shows, and polling goes on',
+    async (_case, breakService) => {
+      service.state.developmentSessions = [laptop];
+      service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'weather', name: 'Weather' })] };
+      await renderSignedIn({ accountName: 'ada' });
+
+      service.state.developmentSessions = [tinketSession];
+      service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'news', name: 'News' })] };
+      breakService(service);
+      await pollOnce(2);
+      await service.answered(4);
+      await harness.settle();
+      expect(screen.getByText('ada-laptop')).toBeOnTheScreen();
+      expect(screen.getByText('Weather')).toBeOnTheScreen();
+      expect(screen.getByText(unreachable)).toBeOnTheScreen();
+
+      Object.assign(service.state, {
+        failDevelopmentSessions: false,
+        failAccounts: false,
+        developmentSessions: [tinketSession],
+      });
+      await pollOnce(3);
+      await harness.eventually(() => expect(screen.getByText('Snack on the web')).toBeOnTheScreen());
+      expect(screen.getByText('News')).toBeOnTheScreen();
+      expect(screen.queryByText(unreachable)).not.toBeOnTheScreen();
+    },
+  );
+
+  test('"Retry" on the outage notice asks again at once and the notice goes with a good answer', async () => {
+    service.state.failDevelopmentSessions = true;
+    await renderSignedIn();
+    expect(screen.getByText(unreachable)).toBeOnTheScreen();
+
+    service.state.failDevelopmentSessions = false;
     service.state.developmentSessions = [laptop];
-    service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'weather', name: 'Weather' })] };
-    await renderSignedIn({ accountName: 'ada' });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await harness.eventually(() => expect(screen.getByText('ada-laptop')).toBeOnTheScreen());
+    expect(service.sessionsRequests).toHaveLength(2);
+    expect(screen.queryByText(unreachable)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeOnTheScreen();
+  });
 
-    service.state.developmentSessions = [tinketSession];
-    service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'news', name: 'News' })] };
-    breakService(service);
-    await pollOnce(2);
-    await service.answered(4);
-    await harness.settle();
-    expect(screen.getByText('ada-laptop')).toBeOnTheScreen();
-    expect(screen.getByText('Weather')).toBeOnTheScreen();
-
-    Object.assign(service.state, {
-      failDevelopmentSessions: false,
-      failAccounts: false,
-      developmentSessions: [tinketSession],
-    });
-    await pollOnce(3);
-    await harness.eventually(() => expect(screen.getByText('Snack on the web')).toBeOnTheScreen());
-    expect(screen.getByText('News')).toBeOnTheScreen();
+  test('signing out takes the outage notice away with the signed-in lists', async () => {
+    service.state.failDevelopmentSessions = true;
+    await renderSignedIn();
+    expect(screen.getByText(unreachable)).toBeOnTheScreen();
+    harness.signOut();
+    expect(screen.queryByText(unreachable)).not.toBeOnTheScreen();
   });
 
   test('sessions with missing or wrongly typed fields show what they have', async () => {

@@ -14,6 +14,8 @@ export type AccountListService = {
   requests: PageRequest[];
   appCount: number;
   tinketCount: number;
+  /** Apps gone from the service, by id ("app-3"): the list closes up over them. */
+  deletedApps: Set<string>;
   /** When set, every request fails with this message. */
   failWith: string | null;
   /** Holds every answer until the returned release function is called. */
@@ -62,6 +64,7 @@ export async function startAccountListService(counts: { apps?: number; tinkets?:
     requests: [] as PageRequest[],
     appCount: counts.apps ?? 0,
     tinketCount: counts.tinkets ?? 0,
+    deletedApps: new Set<string>(),
     failWith: null as string | null,
   };
 
@@ -78,9 +81,11 @@ export async function startAccountListService(counts: { apps?: number; tinkets?:
         },
       },
       Account: {
-        appCount: () => service.appCount,
+        appCount: () => service.appCount - service.deletedApps.size,
         apps: (_: unknown, { limit, offset }: { limit: number; offset: number }) =>
-          page(service.appCount, appAt, limit, offset),
+          page(service.appCount, appAt, service.appCount, 0)
+            .filter((app) => !service.deletedApps.has(app.id))
+            .slice(offset, offset + limit),
         tinkets: (_: unknown, { limit, offset }: { limit: number; offset: number }) =>
           page(service.tinketCount, tinketAt, limit, offset),
       },
