@@ -33,10 +33,15 @@ async function sourceFiles(dir: string): Promise<string[]> {
     .sort();
 }
 
-function lastLines(output: string, count = 12): string {
+/** What a failed build said, without the build tool's own stack. */
+function buildErrorOf(output: string): string {
   // eslint-disable-next-line no-control-regex -- terminal colours in the build's output
-  const plain = output.replace(/\u001b\[[0-9;]*m/g, '').trim();
-  return plain.split('\n').slice(-count).join('\n');
+  const lines = output.replace(/\u001b\[[0-9;]*m/g, '').split('\n');
+  const stack = lines.findIndex((line) => /^\s+at /.test(line));
+  const kept = (stack === -1 ? lines : lines.slice(0, stack))
+    .filter((line) => !/^(✗ Build failed in|error during build:)/.test(line.trim()))
+    .map((line) => line.replace(/^ {2}/, '').trimEnd());
+  return kept.join('\n').trim().split('\n').slice(0, 40).join('\n');
 }
 
 export class WebBuilds {
@@ -197,7 +202,7 @@ export class WebBuilds {
     const entryFile = code === 0 ? await this.readEntryAsync(scratch) : undefined;
     if (!entryFile) {
       await rm(scratch, { recursive: true, force: true });
-      return { ok: false, key, reason: lastLines(output) || `The build stopped with code ${code ?? 'none'}.` };
+      return { ok: false, key, reason: buildErrorOf(output) || `The build stopped with code ${code ?? 'none'}.` };
     }
     try {
       await rename(scratch, dir);

@@ -1,7 +1,7 @@
 // The runtime the service adds to every project page, before the project's own code. It reports how
 // the project starts, and plays the developer tools the host turns on, talking with the host page by
 // postMessage to the one origin the page was served for (see web/README.md for the messages).
-/* global window, document, performance, requestAnimationFrame, setTimeout, fetch, ErrorEvent, HTMLElement */
+/* global HTMLElement */
 (function vorlinaProjectRuntime() {
   const script = document.currentScript;
   const settings = (script && script.dataset) || {};
@@ -102,7 +102,7 @@
     if (tag === 'img' || role === 'img') return 'Image';
     if (tag === 'input' || tag === 'textarea') return 'TextInput';
     if (role === 'button' || role === 'link' || tag === 'button' || tag === 'a') return 'Pressable';
-    if (className.includes('css-text-') || tag === 'span') return 'Text';
+    if (className.includes('css-text-') || /^(span|p|h[1-6])$/.test(tag)) return 'Text';
     if (className.includes('css-view-') || tag === 'div') return 'View';
     return tag;
   }
@@ -136,6 +136,19 @@
   }
   for (const type of ['pointermove', ...swallowed]) window.addEventListener(type, onInspectorEvent, true);
   document.addEventListener('mouseleave', () => state.inspector && post('inspected', { name: null }));
+
+  // Keys typed into the project reach only its frame; the launcher's own shortcut goes on to the host.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if ((event.ctrlKey || event.metaKey) && !event.shiftKey && !event.altKey && event.key.toLowerCase() === 'm') {
+        event.preventDefault();
+        event.stopPropagation();
+        post('dev-menu-key', {});
+      }
+    },
+    true,
+  );
 
   window.addEventListener('message', (event) => {
     if (!hostOrigin || event.origin !== hostOrigin || event.source !== window.parent) return;

@@ -200,7 +200,9 @@ export class BrowserHost {
       onBackToHome: () => this.goHome(),
       onShowDevMenu: () => this.showDevMenu(),
       onDevMenuKey: () => this.toggleDevMenu(),
-      onReload: () => void this.reloadProjectAsync(),
+      onReload: () => {
+        void this.reloadProjectAsync();
+      },
       onSourcesChanged: () => this.sourcesChanged(),
       onWarning: (reason) => showToast(`${name}: ${reason}`),
     });
