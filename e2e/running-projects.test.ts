@@ -271,3 +271,30 @@ describe("a development server's sources", () => {
     });
   }
 });
+
+const layouts: [string, { width: number; height: number }, boolean][] = [
+  ['beside the app on a wide page', { width: 1280, height: 800 }, true],
+  ['over the app on a phone-wide page', { width: 390, height: 844 }, false],
+];
+for (const [name, viewport, isBeside] of layouts) {
+  test(`the running project sits ${name}`, async () => {
+    await resetService();
+    const { page, context } = await openApp(browser());
+    await page.setViewportSize(viewport);
+    await openProject(page, `vrl://${demoProjectAddress()}`);
+    await waitForProjectTitle(page, 'Recipe Box');
+    const box = await page.locator('#vorlina-project').boundingBox();
+    const state = await page.evaluate(() => ({
+      running: document.body.classList.contains('vorlina-project-running'),
+      appInert: document.getElementById('root')?.inert,
+    }));
+    assert.deepEqual(state, { running: true, appInert: !isBeside });
+    assert.equal(box?.x !== undefined && box.x > 0, isBeside, `the surface starts at x = ${box?.x}`);
+    assert.equal(Math.round((box?.x ?? 0) + (box?.width ?? 0)), viewport.width, 'it reaches the right edge');
+
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.locator('#vorlina-project').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => document.body.classList.contains('vorlina-project-running')), false);
+    await context.close();
+  });
+}

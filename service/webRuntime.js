@@ -98,12 +98,13 @@
   function kindOf(element) {
     const role = element.getAttribute('role');
     const tag = element.tagName.toLowerCase();
-    const className = typeof element.className === 'string' ? element.className : '';
     if (tag === 'img' || role === 'img') return 'Image';
     if (tag === 'input' || tag === 'textarea') return 'TextInput';
     if (role === 'button' || role === 'link' || tag === 'button' || tag === 'a') return 'Pressable';
-    if (className.includes('css-text-') || /^(span|p|h[1-6])$/.test(tag)) return 'Text';
-    if (className.includes('css-view-') || tag === 'div') return 'View';
+    // react-native-web gives each Text a direction of its own and its characters as children.
+    const holdsText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+    if (element.hasAttribute('dir') || holdsText || /^(span|p|h[1-6])$/.test(tag)) return 'Text';
+    if (tag === 'div') return 'View';
     return tag;
   }
 

@@ -12,6 +12,7 @@ function variables(theme: Theme): string {
     `--vh-background-tertiary:${theme.background.tertiary}`,
     `--vh-text:${theme.text.default}`,
     `--vh-text-secondary:${theme.text.secondary}`,
+    `--vh-link:${theme.text.link}`,
     `--vh-border:${theme.border.default}`,
     `--vh-accent:${theme.button.primary.background}`,
     `--vh-on-accent:${theme.button.primary.foreground}`,
@@ -33,10 +34,13 @@ const css = `
 .vorlina-bar h1{flex:1;min-width:0;margin:0;font:17px/22px "Inter-SemiBold",system-ui,sans-serif;font-weight:normal;
   text-align:center;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .vorlina-button{min-height:44px;min-width:44px;padding:0 14px;border-radius:8px;border:1px solid transparent;background:transparent;
-  color:var(--vh-accent);font:15px "Inter-SemiBold",system-ui,sans-serif;cursor:pointer;white-space:nowrap}
+  color:var(--vh-link);font:15px "Inter-SemiBold",system-ui,sans-serif;cursor:pointer;white-space:nowrap}
 .vorlina-button:hover{background:var(--vh-background-tertiary)}
 .vorlina-button:focus-visible{outline:2px solid var(--vh-accent);outline-offset:2px}
 .vorlina-button.vorlina-back::before{content:"‹";margin-right:6px;font-size:20px;line-height:0}
+/* On a phone-wide page the menu control is its icon alone, leaving the bar to the project's name. */
+@media (max-width: 479px){.vorlina-button.vorlina-menu{font-size:0;padding:0 10px}
+  .vorlina-button.vorlina-menu::before{content:"⋮";font-size:24px;line-height:1}}
 .vorlina-button.vorlina-primary{background:var(--vh-accent);color:var(--vh-on-accent)}
 .vorlina-button.vorlina-outline{border-color:var(--vh-border);color:var(--vh-ghost)}
 .vorlina-stage{position:relative;flex:1;min-height:0;display:flex}

@@ -70,7 +70,7 @@ export class ProjectSurface {
     const bar = element('header', 'vorlina-bar');
     bar.appendChild(button('Back to Home', 'vorlina-back', options.onBackToHome));
     bar.appendChild(element('h1', undefined, options.name));
-    const menu = button('Developer menu', '', options.onShowDevMenu);
+    const menu = button('Developer menu', 'vorlina-menu', options.onShowDevMenu);
     menu.title = 'Ctrl+M or ⌘M';
     menu.setAttribute('aria-keyshortcuts', 'Control+M Meta+M');
     bar.appendChild(menu);
@@ -272,8 +272,13 @@ export class ProjectSurface {
     });
     // Near the bottom of the frame the name goes above the element, where it can be read.
     this.outline.classList.toggle('vorlina-above', inspected.y + inspected.height + 24 > this.stage.clientHeight);
-    const label = this.outline.firstElementChild;
-    if (label) label.textContent = describeInspected(inspected);
+    const label = this.outline.firstElementChild as HTMLElement | null;
+    if (label) {
+      label.textContent = describeInspected(inspected);
+      // Kept inside the frame's width, however far right the element is.
+      const overflow = inspected.x + label.offsetWidth - this.stage.clientWidth;
+      label.style.left = `${overflow > 0 ? -2 - overflow : -2}px`;
+    }
   }
 
   private after(ms: number, then: () => void): void {
