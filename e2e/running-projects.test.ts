@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
@@ -213,6 +213,7 @@ describe("a development server's sources", () => {
   let address = '';
 
   before(async () => {
+    await mkdir(join(process.cwd(), 'build'), { recursive: true });
     sources = await mkdtemp(join(process.cwd(), 'build', 'e2e-projects-'));
     await cp(join(process.cwd(), 'service', 'projects'), sources, { recursive: true });
     service = await startService({ port: 0, testMode: true, projectsDir: sources });

@@ -72,6 +72,8 @@ export class WebBuilds {
       this.builds.set(id, build);
     }
     const result = await build;
+    // A failure may have been the machine's, not the sources': the next request tries again.
+    if (!result.ok) this.builds.delete(id);
     if (this.latest.get(`${name}:${mode}`) !== result.key) {
       this.latest.set(`${name}:${mode}`, result.key);
       this.wake(`${name}:${mode}`, result.key);

@@ -1,4 +1,4 @@
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { serviceForThisFile, sessionFor } from '../__testfixtures__/runningService';
@@ -99,6 +99,8 @@ describe("a development server's sources", () => {
   let service: RunningService;
 
   beforeAll(async () => {
+    // Inside the repo, where the copy's imports find the repo's packages.
+    await mkdir(join(__dirname, '..', '..', 'build'), { recursive: true });
     sources = await mkdtemp(join(__dirname, '..', '..', 'build', 'jest-projects-'));
     await cp(join(__dirname, '..', 'projects'), sources, { recursive: true });
     service = await startService({ port: 0, projectsDir: sources });
