@@ -174,6 +174,25 @@ describe('projects with a web build', () => {
     await context.close();
   });
 
+  test('an error after the start stops the project with its reason, and Reload runs it afresh', async () => {
+    const { page, context } = await openApp(browser());
+    await openProject(page, `vrl://${demoProjectAddress()}`);
+    await waitForProjectTitle(page, 'Recipe Box');
+    const frame = await (await page.locator('#vorlina-project iframe').elementHandle())?.contentFrame();
+    await frame?.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('The oven is on fire');
+      });
+    });
+    const problem = page.locator('#vorlina-project [role="alert"]');
+    await problem.getByRole('heading', { name: 'Recipe Box stopped' }).waitFor();
+    assert.match((await problem.locator('pre').textContent()) ?? '', /The oven is on fire/);
+    await problem.getByRole('button', { name: 'Reload' }).click();
+    await waitForProjectTitle(page, 'Recipe Box');
+    assert.equal(await page.locator('#vorlina-project [role="alert"]').count(), 0);
+    await context.close();
+  });
+
   test('a project that cannot be loaded says why, and Reload runs it once it can', async () => {
     const { page, context } = await openApp(browser());
     await context.route(`${serviceUrl}/--/web/**`, (route) => route.abort('connectionrefused'));
