@@ -68,6 +68,7 @@ const css = `
 .vorlina-outline span{position:absolute;left:-2px;top:100%;margin-top:2px;padding:2px 6px;border-radius:4px;white-space:nowrap;
   background:var(--vh-accent);color:var(--vh-on-accent);font:12px/16px "Inter-SemiBold",system-ui,sans-serif}
 .vorlina-outline.vorlina-above span{top:auto;bottom:100%;margin:0 0 2px}
+#vorlina-project-error h1{font-family:"Inter-SemiBold",system-ui,sans-serif;font-weight:normal}
 .vorlina-toast{position:fixed;left:50%;bottom:24px;transform:translateX(-50%);z-index:4000;max-width:calc(100vw - 32px);
   padding:10px 16px;border-radius:8px;background:var(--vh-text);color:var(--vh-background);font:14px/20px "Inter-Regular",system-ui,sans-serif}
 `;

@@ -1,6 +1,7 @@
 // The host's own surfaces, drawn as plain DOM above the app: a project that could not be opened, and
 // short notices. Colours and faces come from the host's stylesheet (hostStyles.ts), light and dark.
-const surfaceStyle = 'overflow:auto;background:var(--vh-background-secondary);color:var(--vh-text)';
+const surfaceStyle =
+  'position:fixed;inset:0;z-index:1500;display:flex;flex-direction:column;font-family:"Inter-Regular",system-ui,sans-serif;overflow:auto';
 
 function colours(): { background: string; text: string; secondary: string; card: string; accent: string } {
   return {
@@ -36,10 +37,9 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, t
 export function createErrorSurface(url: string, reason: string, onBackToHome: () => void): HTMLElement {
   const c = colours();
   const surface = element('section', `${surfaceStyle};background:${c.background};color:${c.text};padding:24px;gap:12px`);
-  surface.className = 'vorlina-surface';
   surface.id = 'vorlina-project-error';
   surface.setAttribute('role', 'alert');
-  surface.appendChild(element('h1', 'margin:0;font:20px "Inter-SemiBold",system-ui,sans-serif', 'The project could not be opened'));
+  surface.appendChild(element('h1', 'margin:0;font-size:20px', 'The project could not be opened'));
   surface.appendChild(element('p', `margin:0;font-size:14px;color:${c.secondary};word-break:break-all`, url));
   surface.appendChild(element('p', 'margin:0;font-size:15px', reason));
   const actions = element('div', 'display:flex');
