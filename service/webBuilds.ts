@@ -108,6 +108,12 @@ export class WebBuilds {
       };
       waiter.timer.unref?.();
       waiters.add(waiter);
+      // A page from before a restart asks about sources this run has not built yet.
+      if (current === undefined) {
+        this.buildAsync(name, 'development').catch((error: unknown) =>
+          console.error(`local service: ${name} could not be built:`, error instanceof Error ? error.message : error),
+        );
+      }
     });
   }
 

@@ -144,3 +144,14 @@ describe("a development server's sources", () => {
     }
   });
 });
+
+test('a page from before a restart hears at once that the sources it ran have changed since', async () => {
+  const service = await startService({ port: 0 });
+  try {
+    const answer = await fetch(`${service.url}/--/web/development/recipe-box/changes?after=0123456789abcdef`);
+    expect(answer.status).toBe(200);
+    expect(((await answer.json()) as { key: string }).key).toMatch(/^[0-9a-f]{16}$/);
+  } finally {
+    await service.close();
+  }
+});
