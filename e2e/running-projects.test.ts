@@ -77,7 +77,7 @@ const surfaceScope = { exclude: [['#root']] };
 describe('projects with a web build', () => {
   before(async () => {
     // Built once here, so no single test waits for a build.
-    for (const path of ['/--/web/release/recipe-box/', '/--/web/development/recipe-box/']) {
+    for (const path of ['/--/web/release/recipe-box/', '/--/web/development/recipe-box/', '/--/web/release/pocket-budget/']) {
       const response = await fetch(`${serviceUrl}${path}`, { signal: AbortSignal.timeout(buildTimeout) });
       assert.equal(response.status, 200, `${path} was built`);
     }
@@ -190,6 +190,20 @@ describe('projects with a web build', () => {
     await problem.getByRole('button', { name: 'Reload' }).click();
     await waitForProjectTitle(page, 'Recipe Box');
     assert.equal(await page.locator('#vorlina-project [role="alert"]').count(), 0);
+    await context.close();
+  });
+
+  test("an update opened from its branch runs that project's web build", async () => {
+    const { page, context, errors } = await openApp(browser(), { sessionSecret: await createSession('demo') });
+    await waitForSplashToHide(page);
+    await page.getByText('Pocket Budget', { exact: true }).first().click();
+    await page.getByText('Branch: main').click();
+    await page.getByText('Updates', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Open/ }).click();
+    await waitForProjectTitle(page, 'Pocket Budget');
+    await project(page).getByRole('button', { name: 'Add €5 to Groceries' }).click();
+    await project(page).getByText('Spent this month: €5').waitFor();
+    assert.deepEqual(errors, []);
     await context.close();
   });
 
