@@ -2,7 +2,7 @@
 // react-native-web on first request and kept by a hash of their sources, so a start stays quick and
 // an unchanged project is never built twice. Development builds are watched: a change to a
 // project's sources builds it again and wakes whoever waits for the next build.
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, watch, type FSWatcher } from 'node:fs';
 import { mkdir, readdir, readFile, rename, rm } from 'node:fs/promises';
@@ -49,6 +49,7 @@ export class WebBuilds {
   private readonly latest = new Map<string, string>();
   private readonly watchers = new Map<string, FSWatcher>();
   private readonly waiters = new Map<string, Set<ChangeWaiter>>();
+  private readonly running = new Set<ChildProcess>();
   private toolchainHash: Promise<string> | undefined;
   private closed = false;
 
@@ -128,6 +129,8 @@ export class WebBuilds {
       }
     }
     this.waiters.clear();
+    // A stopped service leaves no build behind it.
+    for (const child of this.running) child.kill('SIGTERM');
   }
 
   private entryOf(name: string): string {
@@ -201,11 +204,15 @@ export class WebBuilds {
           stdio: ['ignore', 'pipe', 'pipe'],
         },
       );
+      this.running.add(child);
       let text = '';
       child.stdout.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
       child.stderr.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
       child.on('error', (error) => resolve({ code: 1, output: error.message }));
-      child.on('close', (status) => resolve({ code: status, output: text }));
+      child.on('close', (status) => {
+        this.running.delete(child);
+        resolve({ code: status, output: text });
+      });
     });
     const entryFile = code === 0 ? await this.readEntryAsync(scratch) : undefined;
     if (!entryFile) {
