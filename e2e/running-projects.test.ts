@@ -134,6 +134,14 @@ describe('projects with a web build', () => {
     });
     assert.deepEqual(seen, { own: null, launcher: 'refused', origin: new URL(serviceUrl).origin });
     assert.notEqual(seen.origin, new URL(page.url()).origin);
+
+    // Only the project's own frame speaks for it: the same message from the page itself is not heard.
+    await page.evaluate(() =>
+      window.postMessage({ channel: 'vorlina-project', type: 'failed', reason: 'Said by someone else' }, '*'),
+    );
+    await frame.evaluate(() => window.parent.postMessage({ channel: 'vorlina-project', type: 'dev-menu-key' }, '*'));
+    await page.getByRole('button', { name: 'Close the developer menu' }).waitFor();
+    assert.equal(await page.getByText('Said by someone else').count(), 0);
     await context.close();
   });
 
