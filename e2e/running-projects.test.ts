@@ -215,6 +215,27 @@ describe('projects with a web build', () => {
     await context.close();
   });
 
+  test('while the project loads, the surface shows its progress', async () => {
+    const { page, context } = await openApp(browser());
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await context.route(
+      (url) => url.pathname === '/--/web/release/recipe-box/',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await openProject(page, `vrl://${demoProjectAddress()}`);
+    await page.getByRole('progressbar', { name: 'Loading Recipe Box' }).waitFor();
+    await page.getByText('Loading Recipe Box…').waitFor();
+    assert.deepEqual(await seriousViolations(page, surfaceScope), []);
+    letThrough();
+    await waitForProjectTitle(page, 'Recipe Box');
+    assert.equal(await page.getByText('Loading Recipe Box…').count(), 0);
+    await context.close();
+  });
+
   test('a project that cannot be loaded says why, and Reload runs it once it can', async () => {
     const { page, context } = await openApp(browser());
     await context.route(`${serviceUrl}/--/web/**`, (route) => route.abort('connectionrefused'));
