@@ -136,6 +136,9 @@ export async function serveWebBuild(context: WebBuildContext, url: URL): Promise
       body: runtimeSource,
     };
   }
+  if (/^\/--\/web\/(release|development)\/[a-z0-9-]+$/.test(path)) {
+    return { status: 308, headers: { location: `${path}/${url.search}` } };
+  }
   const match = /^\/--\/web\/(release|development)\/([a-z0-9-]+)\/(?:([0-9a-f]{16})\/(.+)|(changes))?$/.exec(path);
   const [, mode, name, key, file, changes] = match ?? [];
   if (!mode || !name || !context.builds.hasProject(name)) return notFound(`There is no web build at ${path}.`);

@@ -84,6 +84,12 @@ describe('a project page', () => {
     expect(await response.text()).not.toContain('data-host-origin');
   });
 
+  test('without its closing slash, is found at the address with it', async () => {
+    const response = await fetch(`${handle.url}/--/web/release/recipe-box?host=x`, { redirect: 'manual' });
+    expect(response.status).toBe(308);
+    expect(response.headers.get('location')).toBe('/--/web/release/recipe-box/?host=x');
+  });
+
   test.each([
     ['a project that has no sources', '/--/web/release/no-such-project/'],
     ['a file outside its build', '/--/web/release/recipe-box/0123456789abcdef/..%2F..%2Fpackage.json'],

@@ -111,7 +111,7 @@ export class ProjectSurface {
       if (this.frame !== frame || this.answered) return;
       // The frame's page came but said nothing: it is not a project page, or it could not be fetched.
       this.after(loadedWithoutAnswerMs, () =>
-        this.fail(`${this.options.name} could not start`, `The web build could not be loaded from ${build.url}.`),
+        this.fail(`${this.options.name} could not start`, `The web build could not be loaded from ${build.url}, or its server does not let this page show it.`),
       );
     });
     frame.src = frameAddress(build, this.options.appOrigin);
