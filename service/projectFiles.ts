@@ -4,6 +4,8 @@ import type { AppRecord, DevelopmentSessionRecord, TinketRecord } from './model'
 import { pngIcon } from './pngIcon';
 import { iconUrl, profilePhotoUrl } from './projectAddresses';
 import type { ServiceData } from './ServiceData';
+import { webBuildField } from './webBuildManifest';
+import type { WebBuilds } from './webBuilds';
 
 const avatarColor = '#5b6ee1';
 const tinketColor = '#4630eb';
@@ -20,7 +22,7 @@ function runtimeVersionOf(sdkVersion: string): string | undefined {
   return /^\d+\.\d+\.\d+$/.test(sdkVersion) && sdkVersion !== '0.0.0' ? `vorlasdk:${sdkVersion}` : undefined;
 }
 
-function appManifest(origin: string, app: AppRecord) {
+function appManifest(origin: string, app: AppRecord, builds: WebBuilds) {
   const icon = iconUrl(origin, app) ?? undefined;
   const release = app.releases.find((item) => item.channel === 'default' && item.platform === 'ANDROID');
   return {
@@ -33,7 +35,7 @@ function appManifest(origin: string, app: AppRecord) {
     releaseChannel: 'default',
     iconUrl: icon,
     android: { package: app.packageName || undefined },
-    extra: { vorlaClient: { name: app.name, iconUrl: icon } },
+    extra: { vorlaClient: { name: app.name, iconUrl: icon }, ...webBuildField(origin, builds, `${app.accountName}/${app.slug}`, 'release') },
   };
 }
 
@@ -51,7 +53,7 @@ function tinketManifest(origin: string, tinket: TinketRecord) {
   };
 }
 
-function developmentManifest(origin: string, session: DevelopmentSessionRecord, base: Record<string, unknown>) {
+function developmentManifest(origin: string, session: DevelopmentSessionRecord, base: Record<string, unknown>, builds: WebBuilds) {
   const tool = session.source === 'tinket' ? 'tinket' : 'vorla-cli';
   const host = new URL(origin).host;
   return {
@@ -59,7 +61,13 @@ function developmentManifest(origin: string, session: DevelopmentSessionRecord, 
     releaseChannel: undefined,
     developer: { tool, projectRoot: `/home/dev/${session.project}` },
     packagerOpts: { dev: true, minify: false },
-    extra: { ...(base.extra as object), vorlaGo: { debuggerHost: host, developer: { tool }, platform: session.platform } },
+    extra: {
+      ...(base.extra as object),
+      // A development server serves its own build; only one for the web runs in a browser.
+      webBuild: undefined,
+      ...(session.platform === 'web' ? webBuildField(origin, builds, session.project, 'development') : {}),
+      vorlaGo: { debuggerHost: host, developer: { tool }, platform: session.platform },
+    },
   };
 }
 
@@ -71,7 +79,7 @@ function decodePart(part: string | undefined): string | undefined {
   }
 }
 
-export function serveProjectFile(data: ServiceData, origin: string, path: string): Reply | undefined {
+export function serveProjectFile(data: ServiceData, origin: string, path: string, builds: WebBuilds): Reply | undefined {
   let match = /^\/icons\/([\w-]+)\.png$/.exec(path);
   if (match) {
     if (match[1] === 'tinket') return png(pngIcon(tinketColor));
@@ -91,9 +99,9 @@ export function serveProjectFile(data: ServiceData, origin: string, path: string
     const [accountName = '', slug = ''] = session?.project.split('/') ?? [];
     const project = session && data.projectBySlug(accountName, slug);
     if (!session || !project) return notFound('This development server is not running.');
-    const base = project.app ? appManifest(origin, project.app) : project.tinket && tinketManifest(origin, project.tinket);
+    const base = project.app ? appManifest(origin, project.app, builds) : project.tinket && tinketManifest(origin, project.tinket);
     if (!base) return notFound('This development server is not running.');
-    return json(developmentManifest(origin, session, base));
+    return json(developmentManifest(origin, session, base, builds));
   }
 
   match = /^\/@([^/]+)\/([^/]+)(?:\/updates\/([\w-]+))?$/.exec(path);
@@ -105,13 +113,13 @@ export function serveProjectFile(data: ServiceData, origin: string, path: string
     const app = project.app;
     if (!app) return notFound(`There is no project @${accountName}/${slug}.`);
     if (updateId === undefined) {
-      return app.published ? json(appManifest(origin, app)) : notFound(`@${accountName}/${slug} has no classic publish.`);
+      return app.published ? json(appManifest(origin, app, builds)) : notFound(`@${accountName}/${slug} has no classic publish.`);
     }
     for (const branch of app.branches) {
       const update = branch.updates.find((item) => item.id === updateId);
       if (update) {
         return json({
-          ...appManifest(origin, app),
+          ...appManifest(origin, app, builds),
           id: update.id,
           createdAt: update.createdAt,
           runtimeVersion: update.runtimeVersion,

@@ -22,6 +22,8 @@ import { defaultAllowedRedirects, readServiceSettings, type SeedPasswords } from
 import { handleSignInPage, isSignInPage, SignInThrottle } from './signInPages';
 import { serveSiteFont } from './siteFonts';
 import { faultReply, handleTestControl, TestControls, testControlsPrefix } from './testControls';
+import { serveWebBuild } from './webBuildPages';
+import { WebBuilds } from './webBuilds';
 
 export type ServiceOptions = {
   /** 0 picks a free port. */
@@ -34,6 +36,8 @@ export type ServiceOptions = {
   passwords?: SeedPasswords;
   /** The clock that sign-in locks run on; tests move it forward instead of waiting. */
   now?: () => number;
+  /** Sources of the projects that have web builds; service/projects/ by default. */
+  projectsDir?: string;
 };
 
 export type RunningService = { url: string; port: number; close(): Promise<void> };
@@ -94,6 +98,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   const controls = new TestControls();
   const throttle = new SignInThrottle(options.now);
   const graphql = createGraphQLHandler();
+  const builds = new WebBuilds(options.projectsDir);
   let origin = '';
 
   async function graphQLReply(request: IncomingMessage, url: URL, body: Buffer | undefined): Promise<Reply> {
@@ -140,7 +145,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     if (path === apiPrefix.slice(0, -1) || path.startsWith(apiPrefix)) return handleApiRequest(request, url, data, origin);
     if (isSignInPage(path)) return handleSignInPage(request, url, { data, throttle, allowedRedirects });
     if (request.method === 'GET' || request.method === 'HEAD') {
-      const file = serveSiteFont(path) ?? serveProjectFile(data, origin, path);
+      const webBuild = await serveWebBuild({ builds, allowedRedirects }, url);
+      if (webBuild) return webBuild;
+      const file = serveSiteFont(path) ?? serveProjectFile(data, origin, path, builds);
       if (file) return file;
     }
     return errors(404, { message: `There is nothing at ${path}.`, code: 'NOT_FOUND' });
@@ -191,6 +198,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     port,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        builds.close();
         server.close((error) => (error ? reject(error) : resolve()));
         // Hanging drills and idle keep-alive connections would hold the server open.
         server.closeAllConnections();

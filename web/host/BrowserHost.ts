@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { openURL as openWithSystem } from '../../src/platform/UrlOpener.web';
 import { HostEvents } from './HostEvents';
+import { besideQuery, installHostStyles, projectRunningClass } from './hostStyles';
 import {
   describeProject,
   isProjectAddress,
@@ -12,7 +13,9 @@ import {
   projectAddress,
   type LoadedProject,
 } from './loadManifest';
-import { createErrorSurface, createProjectSurface, showToast } from './surfaces';
+import { ProjectSurface } from './projectSurface';
+import { createErrorSurface, showToast } from './surfaces';
+import { webBuildOf } from './webBuild';
 
 const keys = {
   session: 'vorlina-host:session',
@@ -48,12 +51,18 @@ export class BrowserHost {
   readonly events = new HostEvents();
   private project: LoadedProject | null = null;
   private projectSurface: HTMLElement | null = null;
+  private running: ProjectSurface | null = null;
   private menuRoot: HTMLElement | null = null;
   private menuApp: { unmount(): void } | null = null;
   private menuShowing = 0;
   private readonly toolState = { hmr: true, perfMonitor: false, inspector: false };
+  private readonly beside = window.matchMedia?.(besideQuery);
 
-  constructor(private readonly sdkVersions: string[]) {}
+  constructor(private readonly sdkVersions: string[]) {
+    installHostStyles();
+    // Beside a wide page's app column the running project leaves the app usable; over it, not.
+    this.beside?.addEventListener('change', () => this.syncInert());
+  }
 
   /** The object the app finds as its kernel module. */
   createKernelModule(): Record<string, unknown> {
@@ -96,8 +105,7 @@ export class BrowserHost {
       const key = event.key.toLowerCase();
       if ((event.ctrlKey || event.metaKey) && !event.shiftKey && key === 'm' && this.project) {
         event.preventDefault();
-        if (this.menuRoot) void this.requestCloseDevMenuAsync();
-        else this.showDevMenu();
+        this.toggleDevMenu();
       } else if (event.key === 'Escape' && this.menuRoot) {
         event.preventDefault();
         void this.requestCloseDevMenuAsync();
@@ -142,7 +150,7 @@ export class BrowserHost {
       this.menuRoot.id = 'vorlina-dev-menu';
       this.menuRoot.setAttribute('style', 'position:fixed;inset:0;z-index:2000;display:flex');
       document.body.appendChild(this.menuRoot);
-      this.setInert(this.projectSurface, true);
+      this.syncInert();
     }
     // A root of React holds one tree: the menu shown again starts over with its new uuid.
     this.menuApp?.unmount();
@@ -154,6 +162,11 @@ export class BrowserHost {
         task: { manifestUrl: this.project.manifestUrl, manifestString: this.project.manifestString },
       },
     }) as unknown as { unmount(): void };
+  }
+
+  private toggleDevMenu(): void {
+    if (this.menuRoot) void this.requestCloseDevMenuAsync();
+    else this.showDevMenu();
   }
 
   private async requestCloseDevMenuAsync(): Promise<void> {
@@ -170,21 +183,42 @@ export class BrowserHost {
     this.menuApp = null;
     this.menuRoot.remove();
     this.menuRoot = null;
-    this.setInert(this.projectSurface, false);
+    this.syncInert();
   }
 
   private showProject(project: LoadedProject): void {
     this.closeProjectSurface();
     this.project = project;
     const { name, iconUrl } = describeProject(project);
-    this.projectSurface = createProjectSurface({
+    this.running = new ProjectSurface({
       name,
       iconUrl,
-      url: project.manifestUrl,
+      address: project.manifestUrl,
+      build: webBuildOf(project.manifest, window.location.origin),
+      appOrigin: window.location.origin,
+      tools: this.frameTools(),
       onBackToHome: () => this.goHome(),
       onShowDevMenu: () => this.showDevMenu(),
+      onDevMenuKey: () => this.toggleDevMenu(),
+      onReload: () => {
+        void this.reloadProjectAsync();
+      },
+      onSourcesChanged: () => this.sourcesChanged(),
+      onWarning: (reason) => showToast(`${name}: ${reason}`),
     });
+    this.projectSurface = this.running.element;
+    document.body.classList.add(projectRunningClass);
     this.mountSurface(this.projectSurface);
+  }
+
+  private sourcesChanged(): void {
+    if (this.toolState.hmr) this.running?.start();
+    else showToast('The project’s sources changed. Fast Refresh is off: reload to run them.');
+  }
+
+  private frameTools() {
+    const isDevelopment = this.isDevelopmentProject();
+    return { perfMonitor: isDevelopment && this.toolState.perfMonitor, inspector: isDevelopment && this.toolState.inspector };
   }
 
   private showError(url: string, reason: string): void {
@@ -198,7 +232,7 @@ export class BrowserHost {
 
   private mountSurface(surface: HTMLElement): void {
     document.body.appendChild(surface);
-    this.setInert(document.getElementById('root'), true);
+    this.syncInert();
     surface.querySelector('button')?.focus();
   }
 
@@ -211,16 +245,22 @@ export class BrowserHost {
     this.hideDevMenu();
     this.closeProjectSurface();
     this.project = null;
-    this.setInert(document.getElementById('root'), false);
+    this.syncInert();
   }
 
   private closeProjectSurface(): void {
+    this.running?.dispose();
+    this.running = null;
     this.projectSurface?.remove();
     this.projectSurface = null;
+    document.body.classList.remove(projectRunningClass);
   }
 
-  private setInert(element: HTMLElement | null, inert: boolean): void {
-    if (element) element.inert = inert;
+  private syncInert(): void {
+    const root = document.getElementById('root');
+    const isBeside = this.running !== null && this.projectSurface === this.running.element && (this.beside?.matches ?? false);
+    if (root) root.inert = this.menuRoot !== null || (this.projectSurface !== null && !isBeside);
+    if (this.projectSurface) this.projectSurface.inert = this.menuRoot !== null;
   }
 
   private isDevelopmentProject(): boolean {
@@ -240,6 +280,7 @@ export class BrowserHost {
   private selectDevMenuItem(key: string): void {
     const toggle = (tool: keyof BrowserHost['toolState'], on: string, off: string) => () => {
       this.toolState[tool] = !this.toolState[tool];
+      this.running?.setTools(this.frameTools());
       return this.toolState[tool] ? on : off;
     };
     const messages: Record<string, () => string> = {
