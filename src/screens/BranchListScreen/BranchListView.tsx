@@ -1,6 +1,8 @@
 import * as React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { ListCell } from '../../components/ListCell';
+import { listWindowing } from '../../components/listWindowing';
 import { Divider } from '../../design/primitives/Divider';
 import { useTheme } from '../../design/ThemeProvider';
 import { spacing } from '../../design/tokens';
@@ -8,6 +10,13 @@ import type { BranchManifest } from '../ProjectScreen/ProjectUpdates';
 import { BranchListItem } from './BranchListItem';
 
 const SHOW_LIST_DELAY_MS = 500;
+
+const keyOfBranch = (branch: BranchManifest) => branch.id;
+
+// A separator draws the same line whatever row it follows.
+const BranchDivider = React.memo(function BranchDividerLine() {
+  return <Divider />;
+});
 
 type Props = {
   data: BranchManifest[];
@@ -63,13 +72,15 @@ export function BranchListView({ data, appId, loadMoreAsync }: Props) {
   return (
     <FlatList
       data={data}
-      keyExtractor={(item) => item.id}
+      keyExtractor={keyOfBranch}
       renderItem={renderItem}
-      ItemSeparatorComponent={Divider}
+      CellRendererComponent={ListCell}
+      ItemSeparatorComponent={BranchDivider}
       contentContainerStyle={styles.content}
       style={{ backgroundColor: theme.background.secondary }}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
+      {...listWindowing}
     />
   );
 }

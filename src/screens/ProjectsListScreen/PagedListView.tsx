@@ -1,6 +1,8 @@
 import * as React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import { ListCell } from '../../components/ListCell';
+import { listWindowing } from '../../components/listWindowing';
 import { Divider } from '../../design/primitives/Divider';
 import { Text } from '../../design/primitives/Text';
 import { View } from '../../design/primitives/View';
@@ -38,22 +40,26 @@ export function PagedListView<T>({
   onEndReached,
 }: PagedListProps<T>) {
   const theme = useTheme();
+  const count = items?.length ?? 0;
+  const renderCell = React.useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, { first: index === 0, last: index === count - 1 }),
+    [renderItem, count],
+  );
   if (!items) {
     if (hasError) return <UnexpectedErrorView />;
     if (isLoading) return <LoadingView />;
   }
   const shown = items ?? [];
   return (
-    <FlatList
+    <FlatList<T>
       accessibilityLabel={listLabel}
       style={{ backgroundColor: theme.background.secondary }}
       contentContainerStyle={styles.content}
       data={shown}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) =>
-        renderItem(item, { first: index === 0, last: index === shown.length - 1 })
-      }
-      ItemSeparatorComponent={Divider}
+      renderItem={renderCell}
+      CellRendererComponent={ListCell}
+      ItemSeparatorComponent={ListDivider}
       ListEmptyComponent={
         <View style={styles.empty}>
           <Text color="secondary">{emptyText}</Text>
@@ -72,10 +78,16 @@ export function PagedListView<T>({
       onRefresh={onRefresh}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      {...listWindowing}
       initialNumToRender={pageSize}
     />
   );
 }
+
+// A separator draws the same line whatever row it follows.
+const ListDivider = React.memo(function ListDividerLine() {
+  return <Divider />;
+});
 
 const styles = StyleSheet.create({
   content: { padding: spacing.medium, flexGrow: 1 },
