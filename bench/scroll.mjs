@@ -12,7 +12,8 @@ import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 
 const droppedTarget = 0.05;
-const cpuThrottling = 4;
+// A mid-range phone; SCROLL_CPU_THROTTLING=1 measures a desktop browser instead.
+const cpuThrottling = Number(process.env.SCROLL_CPU_THROTTLING ?? 4);
 const scrollPixelsPerSecond = 2400;
 const rowCount = 500;
 const firstRow = 'Alder 001';
@@ -62,7 +63,10 @@ function idleFrameBudget() {
       times.push(time);
       if (times.length < 61) requestAnimationFrame(step);
       else {
-        const intervals = times.slice(1).map((t, i) => t - times[i]).sort((a, b) => a - b);
+        const intervals = times
+          .slice(1)
+          .map((t, i) => t - times[i])
+          .sort((a, b) => a - b);
         done(intervals[Math.floor(intervals.length / 2)]);
       }
     };
@@ -70,8 +74,9 @@ function idleFrameBudget() {
   });
 }
 
-// Runs in the page: scrolls `element` to its end at `speed` px/s, returning every frame interval.
-function scrollToEnd([element, speed]) {
+// Runs in the page: scrolls `element` to its end at `speed` px/s, returning every frame interval. The
+// end is where the last row has been drawn and nothing is left below it.
+function scrollToEnd([element, speed, lastName]) {
   return new Promise((done) => {
     const intervals = [];
     let start = null;
@@ -83,7 +88,8 @@ function scrollToEnd([element, speed]) {
       const end = element.scrollHeight - element.clientHeight;
       const target = Math.min(end, ((time - start) * speed) / 1000);
       element.scrollTop = target;
-      if (target >= end) done({ intervals, durationMs: time - start, distance: end });
+      if (target >= end && element.textContent.includes(lastName))
+        done({ intervals, durationMs: time - start, distance: end });
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -98,7 +104,8 @@ async function loadEveryPage(page, list) {
       element.scrollTop = element.scrollHeight;
     });
     await page.waitForFunction(
-      ([element, heightBefore, name]) => element.scrollHeight > heightBefore || element.textContent.includes(name),
+      ([element, heightBefore, name]) =>
+        element.scrollHeight > heightBefore || element.textContent.includes(name),
       [await list.elementHandle(), height, lastRow],
       { timeout: 15000 },
     );
@@ -131,10 +138,16 @@ async function measure(browser, appOrigin, serviceOrigin) {
   const budget = await page.evaluate(idleFrameBudget);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
   const layoutsBefore = await layoutCount(cdp);
-  const run = await page.evaluate(scrollToEnd, [await list.elementHandle(), scrollPixelsPerSecond]);
+  const run = await page.evaluate(scrollToEnd, [await list.elementHandle(), scrollPixelsPerSecond, lastRow]);
   const layouts = (await layoutCount(cdp)) - layoutsBefore;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const reachedEnd = await list.getByText(lastRow, { exact: true }).isVisible();
+  const reachedEnd = await list
+    .getByText(lastRow, { exact: true })
+    .waitFor({ timeout: 5000 })
+    .then(
+      () => true,
+      () => false,
+    );
   await context.close();
   if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
   if (!reachedEnd) throw new Error(`the scroll ended without showing "${lastRow}"`);
@@ -149,7 +162,9 @@ async function layoutCount(cdp) {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
-    console.error('bench scroll: Chromium is needed: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+    console.error(
+      'bench scroll: Chromium is needed: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+    );
     return false;
   }
   const cleanups = [];
@@ -168,10 +183,14 @@ async function main() {
     const outDir = resolve('build', `bench-scroll-${process.pid}`);
     cleanups.push(() => rm(outDir, { recursive: true, force: true }));
     console.log('bench scroll: building the web app');
-    const build = spawnSync(join('node_modules', '.bin', 'vite'), ['build', '--outDir', outDir, '--logLevel', 'warn'], {
-      stdio: 'inherit',
-      env: { ...process.env, SERVICE_PORT: String(servicePort), VORLA_STARTUP_DEADLINE_MS: '60000' },
-    });
+    const build = spawnSync(
+      join('node_modules', '.bin', 'vite'),
+      ['build', '--outDir', outDir, '--logLevel', 'warn'],
+      {
+        stdio: 'inherit',
+        env: { ...process.env, SERVICE_PORT: String(servicePort), VORLA_STARTUP_DEADLINE_MS: '60000' },
+      },
+    );
     if (build.status !== 0) throw new Error('the web build failed');
     const app = await serveStatic(outDir);
     cleanups.push(app.close);
@@ -184,7 +203,11 @@ async function main() {
     });
     cleanups.push(() => browser.close());
 
-    const { budget, intervals, durationMs, distance, layouts } = await measure(browser, app.origin, serviceOrigin);
+    const { budget, intervals, durationMs, distance, layouts } = await measure(
+      browser,
+      app.origin,
+      serviceOrigin,
+    );
     const slow = intervals.filter((interval) => interval > 1.5 * budget);
     const dropped = slow.reduce((sum, interval) => sum + Math.max(1, Math.round(interval / budget) - 1), 0);
     const expected = durationMs / budget;

@@ -5,7 +5,7 @@ import type { FlatListProps } from 'react-native';
  * screens' worth, in batches small enough to fit between two frames of a mid-range phone.
  */
 export const listWindowing = {
-  windowSize: 7,
+  windowSize: 21,
   maxToRenderPerBatch: 4,
   updateCellsBatchingPeriod: 30,
 } satisfies Partial<FlatListProps<unknown>>;
