@@ -43,8 +43,7 @@ function observe(node: HTMLElement, onLayout: LayoutHandler): () => void {
 }
 
 /**
- * A list cell that reports its layout without forcing the browser to lay the page out for it, and
- * draws its row in the background, so a row coming into the window never holds up a frame. Focus
+ * A list cell that reports its layout without forcing the browser to lay the page out for it. Focus
  * capture is left out, as the web's own cells leave it: the web's View does not forward it.
  */
 export function ListCell({ onLayout, style, children }: ListCellProps) {
@@ -54,11 +53,9 @@ export function ListCell({ onLayout, style, children }: ListCellProps) {
     if (!node || !onLayout) return undefined;
     return observe(node, onLayout);
   }, [onLayout]);
-  // Empty at first; the row follows in a render that gives way to frames and input.
-  const shown = React.useDeferredValue(children, null);
   return (
     <View ref={ref} style={style}>
-      {shown}
+      {children}
     </View>
   );
 }
