@@ -1,5 +1,6 @@
-// The home screen's polling: with 20 development sessions and 10 history items, 50 polls that bring
-// the same answer must draw no list item again; and one fetch round must send its two requests
+// The home screen's polling: with 20 development sessions, 10 history items, and an account whose
+// projects and tinkets both end in "See all", 50 polls that bring the same answer must draw no list
+// item of any kind again; and one fetch round must send its two requests
 // together, taking no longer than 1.2 times the slower of the two sent alone.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,9 +24,12 @@ if (!results) {
   process.exit(1);
 }
 
-const { polls, rendersAfterFirst, roundMs, slowerAloneMs } = results;
+const { polls, rendersAfterFirst, rendersByKind, firstRenders, roundMs, slowerAloneMs } = results;
 const ratio = roundMs / slowerAloneMs;
-console.log(`list-item renders after the first: ${rendersAfterFirst} in ${polls} polls with identical answers`);
+const byKind = Object.entries(rendersByKind)
+  .map(([kind, count]) => `${kind} ${count} (first ${firstRenders[kind]})`)
+  .join(', ');
+console.log(`list-item renders after the first: ${rendersAfterFirst} in ${polls} polls with identical answers: ${byKind}`);
 console.log(
   `one fetch round against the local service: ${roundMs.toFixed(1)} ms; slower of its two requests alone: ${slowerAloneMs.toFixed(1)} ms`,
 );

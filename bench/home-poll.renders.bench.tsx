@@ -1,5 +1,6 @@
 // Run by bench/home-poll.mjs through Jest, which can render React Native screens; not part of the tests.
-// The service here is the test stand-in, whose answer can hold 20 development sessions.
+// The service here is the test stand-in, whose answer can hold 20 development sessions and an account
+// with more projects and tinkets than the home screen shows.
 import { screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
@@ -7,6 +8,7 @@ import type * as HomeHarness from '../src/screens/HomeScreen/__testfixtures__/ho
 import {
   startHomeService,
   testApp,
+  testTinket,
   type HomeService,
 } from '../src/screens/HomeScreen/__testfixtures__/homeService';
 import { listItemRenders } from './home-poll.profiler';
@@ -23,6 +25,8 @@ jest.mock('../src/screens/HomeScreen/RecentlyOpenedListItem', () =>
   mockProfiled('../src/screens/HomeScreen/RecentlyOpenedListItem'),
 );
 jest.mock('../src/screens/HomeScreen/ProjectsListItem', () => mockProfiled('../src/screens/HomeScreen/ProjectsListItem'));
+jest.mock('../src/screens/HomeScreen/TinketsListItem', () => mockProfiled('../src/screens/HomeScreen/TinketsListItem'));
+jest.mock('../src/screens/HomeScreen/SeeAllRow', () => mockProfiled('../src/screens/HomeScreen/SeeAllRow'));
 
 const polls = 50;
 const resultFile = `${process.env.HOME_POLL_RESULTS ?? '.'}/renders.json`;
@@ -47,7 +51,14 @@ test('list items drawn again by polls with unchanged answers', async () => {
     source: index % 2 === 0 ? 'desktop' : 'tinket',
     platform: index % 3 === 0 ? 'web' : 'native',
   }));
-  service.state.accounts.ada = { name: 'ada', apps: ['a', 'b', 'c', 'd'].map((id) => testApp({ id })) };
+  // More projects and tinkets than a section shows, so both end in a "See all" row.
+  service.state.accounts.ada = {
+    name: 'ada',
+    apps: ['a', 'b', 'c', 'd'].map((id) => testApp({ id })),
+    tinkets: ['t1', 't2', 't3', 't4'].map((id, index) =>
+      testTinket({ id, description: `tinket ${id}`, isDraft: index % 2 === 0 }),
+    ),
+  };
   const history = Array.from({ length: 10 }, (_, index) => ({
     url: `vrl://10.0.0.${index + 1}:8081`,
     manifestUrl: `vrl://10.0.0.${index + 1}:8081`,
@@ -63,6 +74,10 @@ test('list items drawn again by polls with unchanged answers', async () => {
   await harness.eventually(() => expect(listItemRenders.DevelopmentServerListItem).toBe(20));
   await harness.settle();
   const afterFirst = { ...listItemRenders };
+  // A kind that was never drawn would count no renders whatever the polls did.
+  const kinds = ['DevelopmentServerListItem', 'RecentlyOpenedListItem', 'ProjectsListItem', 'TinketsListItem', 'SeeAllRow'];
+  const undrawn = kinds.filter((kind) => !afterFirst[kind]);
+  if (undrawn.length > 0) throw new Error(`list items never drawn: ${undrawn.join(', ')}`);
 
   for (let poll = 1; poll <= polls; poll += 1) {
     await harness.advance(10000);
@@ -77,5 +92,6 @@ test('list items drawn again by polls with unchanged answers', async () => {
   screen.unmount();
   jest.useRealTimers();
 
-  writeFileSync(resultFile, JSON.stringify({ polls, rendersAfterFirst }));
+  const rendersByKind = Object.fromEntries(kinds.map((kind) => [kind, (listItemRenders[kind] ?? 0) - (afterFirst[kind] ?? 0)]));
+  writeFileSync(resultFile, JSON.stringify({ polls, rendersAfterFirst, rendersByKind, firstRenders: afterFirst }));
 }, 120000);

@@ -20,7 +20,13 @@ type Props = {
   last: boolean;
 };
 
-export function BranchListItem({ appId, name, latestUpdate, first, last }: Props) {
+export const BranchListItem = React.memo(function BranchListItemContent({
+  appId,
+  name,
+  latestUpdate,
+  first,
+  last,
+}: Props) {
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const message = latestUpdate?.message ? latestUpdate.message : null;
   const published = message ? publishedText(latestUpdate?.createdAt) : null;
@@ -49,7 +55,7 @@ export function BranchListItem({ appId, name, latestUpdate, first, last }: Props
       <ChevronRightIcon size={iconSize.small} />
     </CardRowButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { flex: 1, marginRight: spacing.small },

@@ -4,6 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { isServiceUnreachable } from '../../api/ApiErrors';
 import { failureText, serviceUnreachableText } from '../../components/failureText';
 import { RetryNotice, RetryNoticeScreen } from '../../components/RetryNotice';
+import { ListCell } from '../../components/ListCell';
+import { listWindowing } from '../../components/listWindowing';
 import { Divider } from '../../design/primitives/Divider';
 import { useTheme } from '../../design/ThemeProvider';
 import { spacing } from '../../design/tokens';
@@ -12,6 +14,13 @@ import { StaleContentNotice } from '../ProjectScreen/QueryStateViews';
 import { BranchListItem } from './BranchListItem';
 
 const SHOW_LIST_DELAY_MS = 500;
+
+const keyOfBranch = (branch: BranchManifest) => branch.id;
+
+// A separator draws the same line whatever row it follows.
+const BranchDivider = React.memo(function BranchDividerLine() {
+  return <Divider />;
+});
 
 type Props = {
   data: BranchManifest[];
@@ -80,9 +89,10 @@ export function BranchListView({ data, appId, loadMoreAsync, error = null, onRet
   return (
     <FlatList
       data={data}
-      keyExtractor={(item) => item.id}
+      keyExtractor={keyOfBranch}
       renderItem={renderItem}
-      ItemSeparatorComponent={Divider}
+      CellRendererComponent={ListCell}
+      ItemSeparatorComponent={BranchDivider}
       contentContainerStyle={styles.content}
       style={{ backgroundColor: theme.background.secondary }}
       onEndReached={onEndReached}
@@ -99,6 +109,7 @@ export function BranchListView({ data, appId, loadMoreAsync, error = null, onRet
           </View>
         ) : null
       }
+      {...listWindowing}
     />
   );
 }

@@ -17,6 +17,7 @@ export const ProjectsSection = React.memo(function ProjectsSectionContent({
   accountName,
 }: Props) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const seeAll = React.useCallback(() => navigation.navigate('ProjectsList', { accountName }), [navigation, accountName]);
   const shown = apps.filter((app): app is SectionApp => !!app);
   return (
     <View>
@@ -33,7 +34,7 @@ export const ProjectsSection = React.memo(function ProjectsSectionContent({
       {showMore ? (
         <SeeAllRow
           label="See all projects"
-          onPress={() => navigation.navigate('ProjectsList', { accountName })}
+          onPress={seeAll}
         />
       ) : null}
     </View>

@@ -7,14 +7,15 @@ import { palette, spacing } from '../../design/tokens';
 import { labelWithoutText } from './labelWithoutText';
 import { AppIcon } from './AppIcon';
 import { ListItemChevron } from './ListItemChevron';
-import { shareProjectUrl } from './openProjectUrl';
+import { openProjectUrl, shareProjectUrl } from './openProjectUrl';
 
 type Props = {
   title: string;
   url: string;
   image?: string | null;
   releaseChannel?: string;
-  onPress: () => void;
+  /** The address the row opens, which may differ from the one it shows and shares. */
+  openUrl: string;
 };
 
 export const RecentlyOpenedListItem = React.memo(function RecentlyOpenedListItemContent({
@@ -22,7 +23,7 @@ export const RecentlyOpenedListItem = React.memo(function RecentlyOpenedListItem
   url,
   image,
   releaseChannel,
-  onPress,
+  openUrl,
 }: Props) {
   const theme = useTheme();
   const badge = palette[theme.name].blue;
@@ -31,7 +32,7 @@ export const RecentlyOpenedListItem = React.memo(function RecentlyOpenedListItem
       accessibilityRole="button"
       accessibilityLabel={labelWithoutText([title, releaseChannel], url)}
       accessibilityHint="Opens the project again. Long press to share its address."
-      onPress={onPress}
+      onPress={() => openProjectUrl(openUrl)}
       onLongPress={() => shareProjectUrl(url, url)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.background.secondary }]}
     >

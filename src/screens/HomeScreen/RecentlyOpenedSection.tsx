@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from '../../design/primitives/Divider';
 import { useTheme } from '../../design/ThemeProvider';
 import { borderRadius } from '../../design/tokens';
-import { openProjectUrl } from './openProjectUrl';
 import { RecentlyOpenedListItem } from './RecentlyOpenedListItem';
 import { toRecentlyOpenedEntry, type HistoryEntry, type RecentlyOpenedEntry } from './recentlyOpenedEntries';
 
@@ -28,7 +27,7 @@ export const RecentlyOpenedSection = React.memo(function RecentlyOpenedSectionCo
             url={entry.manifestUrl}
             image={entry.image}
             releaseChannel={entry.releaseChannel}
-            onPress={() => openProjectUrl(entry.url)}
+            openUrl={entry.url}
           />
         </React.Fragment>
       ))}

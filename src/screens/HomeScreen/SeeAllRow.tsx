@@ -9,7 +9,7 @@ import { ListItemChevron } from './ListItemChevron';
 type Props = { label: string; onPress: () => void };
 
 // The last row of a projects or tinkets card, leading to the full list.
-export function SeeAllRow({ label, onPress }: Props) {
+export const SeeAllRow = React.memo(function SeeAllRowContent({ label, onPress }: Props) {
   const theme = useTheme();
   return (
     <Pressable
@@ -28,7 +28,7 @@ export function SeeAllRow({ label, onPress }: Props) {
       <ListItemChevron />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -27,6 +27,7 @@ export const TinketsSection = React.memo(function TinketsSectionContent({
   accountName,
 }: Props) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const seeAll = React.useCallback(() => navigation.navigate('TinketsList', { accountName }), [navigation, accountName]);
   const shown = tinkets.filter((tinket): tinket is SectionTinket => !!tinket);
   return (
     <View>
@@ -46,7 +47,7 @@ export const TinketsSection = React.memo(function TinketsSectionContent({
       {showMore ? (
         <SeeAllRow
           label="See all tinkets"
-          onPress={() => navigation.navigate('TinketsList', { accountName })}
+          onPress={seeAll}
         />
       ) : null}
     </View>

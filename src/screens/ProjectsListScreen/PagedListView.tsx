@@ -1,10 +1,12 @@
 import * as React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
 import { failureText, serviceUnreachableText } from '../../components/failureText';
 import { RetryNotice, RetryNoticeScreen } from '../../components/RetryNotice';
 import { isServiceUnreachable } from '../../api/ApiErrors';
+import { ListCell } from '../../components/ListCell';
+import { listWindowing } from '../../components/listWindowing';
 import { Divider } from '../../design/primitives/Divider';
 import { Text } from '../../design/primitives/Text';
 import { View } from '../../design/primitives/View';
@@ -57,6 +59,11 @@ export function PagedListView<T>({
   onRetry,
 }: PagedListProps<T>) {
   const theme = useTheme();
+  const count = items?.length ?? 0;
+  const renderCell = React.useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, { first: index === 0, last: index === count - 1 }),
+    [renderItem, count],
+  );
   if (!items) {
     if (failure && isServiceUnreachable(failure.error)) {
       return (
@@ -78,16 +85,15 @@ export function PagedListView<T>({
     </View>
   ) : null;
   return (
-    <FlatList
+    <FlatList<T>
       accessibilityLabel={listLabel}
       style={{ backgroundColor: theme.background.secondary }}
       contentContainerStyle={styles.content}
       data={shown}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) =>
-        renderItem(item, { first: index === 0, last: index === shown.length - 1 })
-      }
-      ItemSeparatorComponent={Divider}
+      renderItem={renderCell}
+      CellRendererComponent={ListCell}
+      ItemSeparatorComponent={ListDivider}
       ListEmptyComponent={
         <View style={styles.empty}>
           <Text color="secondary">{emptyText}</Text>
@@ -110,10 +116,16 @@ export function PagedListView<T>({
       refreshControl={<ScreenRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      {...listWindowing}
       initialNumToRender={pageSize}
     />
   );
 }
+
+// A separator draws the same line whatever row it follows.
+const ListDivider = React.memo(function ListDividerLine() {
+  return <Divider />;
+});
 
 const styles = StyleSheet.create({
   content: { padding: spacing.medium, flexGrow: 1 },

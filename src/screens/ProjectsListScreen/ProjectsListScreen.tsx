@@ -2,11 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
 import type { HomeStackParamList } from '../../navigation/types';
-import { ProjectsListItem, projectsListItemPropsOf } from '../HomeScreen/ProjectsListItem';
+import { ProjectsListItem, projectsListItemPropsOf, type ListedApp } from '../HomeScreen/ProjectsListItem';
 import { PagedListView } from './PagedListView';
 import { useAccountApps } from './useAccountApps';
 
 type Props = StackScreenProps<HomeStackParamList, 'ProjectsList'>;
+
+const keyOfApp = (app: ListedApp) => app.id;
+const renderApp = (app: ListedApp, { first, last }: { first: boolean; last: boolean }) => (
+  <ProjectsListItem {...projectsListItemPropsOf(app)} first={first} last={last} />
+);
 
 export default function ProjectsListScreen({ route }: Props) {
   const list = useAccountApps(route.params.accountName);
@@ -15,10 +20,8 @@ export default function ProjectsListScreen({ route }: Props) {
       {...list}
       emptyText="No projects yet"
       listLabel="Projects"
-      keyOf={(app) => app.id}
-      renderItem={(app, { first, last }) => (
-        <ProjectsListItem {...projectsListItemPropsOf(app)} first={first} last={last} />
-      )}
+      keyOf={keyOfApp}
+      renderItem={renderApp}
     />
   );
 }

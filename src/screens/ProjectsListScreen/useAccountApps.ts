@@ -14,11 +14,14 @@ export function useAccountApps(accountName: string) {
   const account = data?.account?.byName;
   const apps = account?.apps;
   const loadedCount = apps?.length ?? 0;
+  const appCount = account?.appCount;
+  // The same rows while the answer is the same, so the list does not draw them again.
+  const items = React.useMemo(() => (apps && appCount !== undefined ? apps.slice(0, appCount) : undefined), [apps, appCount]);
   // An empty page while the count says there are more would otherwise be asked for again and again.
   const [emptyPageOffset, setEmptyPageOffset] = React.useState<number | null>(null);
 
   return usePagedList({
-    items: apps && account ? apps.slice(0, account.appCount) : undefined,
+    items,
     loading,
     error,
     hasMore: !!account && loadedCount < account.appCount && emptyPageOffset !== loadedCount,

@@ -2,11 +2,24 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
 import type { HomeStackParamList } from '../../navigation/types';
+import type { SectionTinket } from '../HomeScreen/TinketsSection';
 import { TinketsListItem } from '../HomeScreen/TinketsListItem';
 import { PagedListView } from '../ProjectsListScreen/PagedListView';
 import { useAccountTinkets } from './useAccountTinkets';
 
 type Props = StackScreenProps<HomeStackParamList, 'TinketsList'>;
+
+const keyOfTinket = (tinket: SectionTinket) => tinket.id;
+const renderTinket = (tinket: SectionTinket, { first, last }: { first: boolean; last: boolean }) => (
+  <TinketsListItem
+    name={tinket.name}
+    description={tinket.description}
+    isDraft={tinket.isDraft}
+    url={tinket.fullName}
+    first={first}
+    last={last}
+  />
+);
 
 export default function TinketsListScreen({ route }: Props) {
   const list = useAccountTinkets(route.params.accountName);
@@ -15,17 +28,8 @@ export default function TinketsListScreen({ route }: Props) {
       {...list}
       emptyText="No tinkets yet"
       listLabel="Tinkets"
-      keyOf={(tinket) => tinket.id}
-      renderItem={(tinket, { first, last }) => (
-        <TinketsListItem
-          name={tinket.name}
-          description={tinket.description}
-          isDraft={tinket.isDraft}
-          url={tinket.fullName}
-          first={first}
-          last={last}
-        />
-      )}
+      keyOf={keyOfTinket}
+      renderItem={renderTinket}
     />
   );
 }

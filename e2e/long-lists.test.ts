@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { createSession, openApp, resetService, setUpBrowser, waitForSplashToHide } from './browser';
+
+const browser = setUpBrowser();
+beforeEach(resetService);
+
+async function openProjectList(page: Page, accountName?: string): Promise<Locator> {
+  await waitForSplashToHide(page);
+  if (accountName) {
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByLabel(accountName).click();
+  }
+  await page.getByText('See all projects').click();
+  const list = page.getByLabel('Projects', { exact: true });
+  await list.getByRole('button').first().waitFor();
+  return list;
+}
+
+/** Scrolls to the end until `lastName` has been drawn, a page at a time. */
+async function loadWholeList(page: Page, list: Locator, lastName: string): Promise<void> {
+  const last = list.getByText(lastName, { exact: true });
+  for (let step = 0; step < 60 && (await last.count()) === 0; step += 1) {
+    const height = await list.evaluate((element) => element.scrollHeight);
+    // The list's own scrollTo takes its position as an object; the DOM's is set directly.
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForFunction(
+      ([element, heightBefore, name]) =>
+        element.scrollHeight > heightBefore || element.textContent.includes(name),
+      [await list.elementHandle(), height, lastName] as const,
+    );
+  }
+  await last.waitFor();
+}
+
+// Parts of the list's visible height that no row covers, once the rows there have been drawn.
+function blankBands(list: Locator) {
+  return list.evaluate((element) => {
+    const view = element.getBoundingClientRect();
+    const style = getComputedStyle(element.firstElementChild as Element);
+    const top = view.top + Math.max(0, parseFloat(style.paddingTop) - element.scrollTop);
+    const rows = [...element.querySelectorAll('[role="button"]')]
+      .map((row) => row.getBoundingClientRect())
+      .filter((rect) => rect.bottom > top && rect.top < view.bottom)
+      .sort((a, b) => a.top - b.top);
+    const bands: number[][] = [];
+    let covered = top;
+    for (const rect of rows) {
+      // A divider of a pixel or two lies between rows.
+      if (rect.top - covered > 2) bands.push([covered - view.top, rect.top - view.top]);
+      covered = Math.max(covered, rect.bottom);
+    }
+    if (view.bottom - covered > 2 && element.scrollTop + element.clientHeight < element.scrollHeight - 2) {
+      bands.push([covered - view.top, view.bottom - view.top]);
+    }
+    return bands;
+  });
+}
+
+describe('a long project list', () => {
+  test('shows rows over its whole height wherever it jumps to, after all 500 are loaded', async () => {
+    const { page, errors, context } = await openApp(browser(), {
+      sessionSecret: await createSession('lena'),
+    });
+    const list = await openProjectList(page);
+    await loadWholeList(page, list, 'Juniper 500');
+
+    for (const share of [0.5, 0.1, 0.95, 0.3, 0]) {
+      await list.evaluate((element, at) => {
+        element.scrollTop = at * element.scrollHeight;
+      }, share);
+      // Rows of the new window are drawn a frame or two later; a band still blank then is a fault.
+      await page
+        .waitForFunction(
+          (element) => element.querySelectorAll('[role="button"]').length > 0,
+          await list.elementHandle(),
+        )
+        .catch(() => undefined);
+      await page.waitForTimeout(600);
+      assert.deepEqual(await blankBands(list), [], `nothing blank in view at ${share * 100} % of the list`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('draws project pictures, and leaves a picture that does not load empty, without a broken-image mark', async () => {
+    const { page, errors, context } = await openApp(browser(), {
+      sessionSecret: await createSession('demo'),
+    });
+    const list = await openProjectList(page, 'lumen-labs');
+    await list.getByText('Atlas Notes', { exact: true }).waitFor();
+    await page.waitForFunction(
+      (element) => [...element.querySelectorAll('img')].every((img) => img.complete),
+      await list.elementHandle(),
+    );
+    const pictures = await list.locator('img').evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((img) => ({
+        drawn: img.naturalWidth > 0,
+        visibility: getComputedStyle(img).visibility,
+        hidden: img.getAttribute('aria-hidden'),
+      })),
+    );
+    assert.ok(pictures.length > 0, 'the rows show pictures');
+    assert.ok(
+      pictures.every((picture) => picture.drawn && picture.visibility === 'visible'),
+      JSON.stringify(pictures),
+    );
+    // Decoration beside the project's name: screen readers skip it.
+    assert.ok(pictures.every((picture) => picture.hidden === 'true'));
+    assert.deepEqual(errors, []);
+    await context.close();
+
+    const failing = await openApp(browser(), {
+      sessionSecret: await createSession('demo'),
+      beforeLoad: (next) => next.route('**/icons/*.png', (route) => route.fulfill({ status: 404, body: '' })),
+    });
+    const failingList = await openProjectList(failing.page, 'lumen-labs');
+    await failingList.getByText('Atlas Notes', { exact: true }).waitFor();
+    await failing.page.waitForFunction(
+      (element) => [...element.querySelectorAll('img')].every((img) => img.complete),
+      await failingList.elementHandle(),
+    );
+    const visibilities = await failingList
+      .locator('img')
+      .evaluateAll((images) => images.map((img) => getComputedStyle(img).visibility));
+    assert.ok(visibilities.length > 0);
+    assert.deepEqual(new Set(visibilities), new Set(['hidden']));
+    await failing.context.close();
+  });
+});

@@ -1,0 +1,95 @@
+import * as React from 'react';
+import {
+  Image as RNImage,
+  StyleSheet,
+  type ImageProps as RNImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+
+// A packaged picture is a number under Metro and a URL string under Vite.
+export type AssetSource = number | string;
+
+export type ImageProps = Omit<RNImageProps, 'source'> & {
+  source: AssetSource | { uri: string } | ImageSourcePropType;
+};
+
+export function toImageSource(source: ImageProps['source']): ImageSourcePropType {
+  return typeof source === 'string' ? { uri: source } : source;
+}
+
+const objectFit = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
+
+function addressOf(source: ImageProps['source']): string | null {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source) {
+    return typeof source.uri === 'string' ? source.uri : null;
+  }
+  return null;
+}
+
+/**
+ * A picture with a label is announced as an image; one without is decoration beside its text, and
+ * screen readers skip it rather than announce an unnamed image.
+ *
+ * The web's own Image measures its box after every change to the page (a forced layout for each
+ * picture, one per row of a long list). A plain picture drawn to fill its box needs no measuring, so
+ * it is an <img>; a tinted, blurred or placeholder one is left to the web's Image.
+ */
+export function Image({
+  source,
+  accessibilityLabel,
+  accessibilityRole,
+  style,
+  resizeMode,
+  ...props
+}: ImageProps) {
+  const address = addressOf(source);
+  const [failedAddress, setFailedAddress] = React.useState<string | null>(null);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fit = objectFit[(resizeMode ?? flat.resizeMode ?? 'cover') as keyof typeof objectFit];
+  const isPlain =
+    address !== null &&
+    fit !== undefined &&
+    flat.tintColor == null &&
+    props.blurRadius == null &&
+    props.defaultSource == null &&
+    props.onLayout == null &&
+    props.onLoad == null &&
+    props.onError == null;
+  const isDescribed = accessibilityLabel !== undefined && accessibilityLabel.length > 0;
+
+  if (!isPlain) {
+    return (
+      <RNImage
+        source={toImageSource(source)}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={isDescribed ? (accessibilityRole ?? 'image') : accessibilityRole}
+        accessibilityElementsHidden={!isDescribed}
+        importantForAccessibility={isDescribed ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isDescribed}
+        style={style}
+        resizeMode={resizeMode}
+        {...props}
+      />
+    );
+  }
+  return unstable_createElement('img', {
+    src: address,
+    alt: isDescribed ? accessibilityLabel : '',
+    'aria-label': isDescribed ? accessibilityLabel : undefined,
+    'aria-hidden': !isDescribed,
+    role: isDescribed ? 'img' : 'presentation',
+    draggable: false,
+    testID: props.testID,
+    // A picture that does not load shows nothing, as on the phone, rather than a broken-image mark.
+    onError: () => setFailedAddress(address),
+    style: [styles.picture, flat, { objectFit: fit }, failedAddress === address && styles.failed],
+  });
+}
+
+const styles = StyleSheet.create({
+  picture: { display: 'flex', flexShrink: 0 },
+  failed: { visibility: 'hidden' } as unknown as ImageStyle,
+});
