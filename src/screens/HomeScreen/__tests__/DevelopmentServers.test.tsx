@@ -80,7 +80,9 @@ describe('DevelopmentServerListItem', () => {
     renderItem({ url: 'vrl://10.0.0.1:8081', title: 'server', platform });
     const slot = screen.getByTestId('platform-icon', { includeHiddenElements: true });
     expect(slot).toHaveStyle({ width: 20 });
-    expect(within(slot).getByText(expectedGlyph, { includeHiddenElements: true })).toHaveStyle({ fontSize: 16 });
+    expect(within(slot).getByText(expectedGlyph, { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 16,
+    });
   });
 
   test('native on Android shows the Android logo', () => {

@@ -94,7 +94,11 @@ describe('RecentlyOpenedSection', () => {
       { name: 'A', iconUrl: 'https://icons.test/a.png' },
       [{ uri: 'https://icons.test/a.png' }],
     ],
-    ['the placeholder for an "iconUrl" that is not a text', { name: 'A', iconUrl: 7 }, [Assets.placeholderAppIcon]],
+    [
+      'the placeholder for an "iconUrl" that is not a text',
+      { name: 'A', iconUrl: 7 },
+      [Assets.placeholderAppIcon],
+    ],
   ])('shows %s', (_case, manifest, pictures) => {
     renderInNavigation(<RecentlyOpenedSection history={[entry(manifest)]} />);
     expect(picturesIn(screen.getByRole('button', { name: 'A' }))).toEqual(pictures);
