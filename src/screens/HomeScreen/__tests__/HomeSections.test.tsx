@@ -62,6 +62,12 @@ describe('HomeScreenHeader', () => {
       { uri: 'https://photos.test/ada.png' },
     ]);
   });
+
+  test("the name of the account shown stands beside its button, an organisation's as a person's", () => {
+    renderInNavigation(<HomeScreenHeader account={{ name: 'lumen-labs', owner: null }} />);
+    expect(screen.getByText('lumen-labs')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Account' })).toBeOnTheScreen();
+  });
 });
 
 describe('RecentlyOpenedSection', () => {
