@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Divider } from '../../design/primitives/Divider';
 import { useTheme } from '../../design/ThemeProvider';
-import { spacing } from '../../design/tokens';
+import { listMargin } from '../../design/tokens';
 import type { BranchManifest } from '../ProjectScreen/ProjectUpdates';
 import { BranchListItem } from './BranchListItem';
 
@@ -77,5 +77,5 @@ export function BranchListView({ data, appId, loadMoreAsync }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   indicator: { flex: 1, alignItems: 'center', paddingTop: 30 },
-  content: { padding: spacing[4] },
+  content: { padding: listMargin },
 });

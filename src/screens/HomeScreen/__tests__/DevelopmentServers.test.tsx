@@ -132,6 +132,7 @@ describe('DevelopmentServersOpenURL', () => {
     expect(hostKernel.openURL).not.toHaveBeenCalled();
     expect(field).toHaveProp('placeholder', 'vrl://');
     expect(field).toHaveProp('returnKeyType', 'go');
+    expect(field).toHaveProp('autoFocus', true);
   });
 
   test.each([
