@@ -11,7 +11,7 @@ import { RecentlyOpenedListItem } from '../RecentlyOpenedListItem';
 type HostNode = ReturnType<typeof screen.getByText>;
 
 function styleOf(node: HostNode): ViewStyle {
-  return (StyleSheet.flatten(node.props.style as ViewStyle) ?? {});
+  return StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
 }
 
 const leadingPadding = (style: ViewStyle) =>
