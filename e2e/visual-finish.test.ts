@@ -275,3 +275,19 @@ test('the tab labels are whole, and the tabs are named by their labels alone', a
   }
   await context.close();
 });
+
+test("the developer menu's action tiles stand level, at one height, whatever the size of their icons", async () => {
+  const { page, context } = await open({}, 'light');
+  await showMenu(page);
+  await page.getByText('Got it').click();
+  const boxes = [];
+  for (const action of ['Reload', 'Copy Link', 'Go Home']) {
+    const box = await page.getByRole('button', { name: action }).boundingBox();
+    assert.ok(box, `${action} is shown`);
+    boxes.push({ action, top: Math.round(box.y), height: Math.round(box.height) });
+  }
+  const [first] = boxes;
+  for (const box of boxes)
+    assert.deepEqual([box.top, box.height], [first!.top, first!.height], JSON.stringify(boxes));
+  await context.close();
+});
