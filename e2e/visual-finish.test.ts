@@ -291,3 +291,20 @@ test("the developer menu's action tiles stand level, at one height, whatever the
     assert.deepEqual([box.top, box.height], [first!.top, first!.height], JSON.stringify(boxes));
   await context.close();
 });
+
+test('an update listed by its id keeps the start and the end of the id on a narrow screen', async () => {
+  const { page, context } = await open({ signedIn: true }, 'light');
+  await page.setViewportSize({ width: 340, height: 800 });
+  await openOwnProject(page);
+  await shown(page, 'Branch: main').click();
+  await shown(page, 'Updates').waitFor();
+  // The one update of the branch without a message is listed by its id, a UUID.
+  const idLine = page.getByText(/^[0-9a-f]{4,}.*….*[0-9a-f]{4,}$/);
+  await idLine.waitFor();
+  const box = await idLine.evaluate((node) => ({
+    scrollWidth: node.scrollWidth,
+    clientWidth: node.clientWidth,
+  }));
+  assert.ok(box.scrollWidth <= box.clientWidth, `the cut id fits its line (${JSON.stringify(box)})`);
+  await context.close();
+});
