@@ -48,11 +48,10 @@ test('the home screen can be used with the keyboard alone', async () => {
       `${control} is reached by Tab (reached: ${order.join(' | ')})`,
     );
   }
-  // Enter on the focused control presses it: the URL field opens.
+  // Enter on the focused control presses it: the URL field opens, with the focus in it.
   await page.getByRole('button', { name: 'Enter URL manually' }).focus();
   await page.keyboard.press('Enter');
   await page.getByPlaceholder('vrl://').waitFor();
-  await page.keyboard.press('Tab');
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('placeholder')), 'vrl://');
   await context.close();
 });

@@ -27,6 +27,8 @@ export async function seriousViolations(page: Page, scope?: AxeScope): Promise<s
 /** Labels of the controls that Tab reaches, in order, starting from the top of the page. */
 export async function tabOrder(page: Page, limit = 60): Promise<string[]> {
   const labels: string[] = [];
+  // From the top: a control pressed before (a tab, say) would otherwise be where Tab starts.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.locator('body').focus();
   for (let index = 0; index < limit; index += 1) {
     await page.keyboard.press('Tab');

@@ -8,11 +8,11 @@ import { closeProjectSurface, createSession, openApp, resetService, setUpBrowser
 const browser = setUpBrowser();
 
 const glyph = (name: keyof typeof ionicons) => String.fromCodePoint(ionicons[name]);
-// The browser is neither Android nor iOS, so a "native" server shows the tablet.
+// The browser is neither Android nor iOS, so a "native" server shows a phone; an unknown platform a cube.
 const expectedMarks = {
-  "Weather Now on Dana's MacBook": glyph('tablet-portrait'),
-  'Recipe Box (web)': glyph('globe'),
-  'Trail Log on the living-room TV': '',
+  "Weather Now on Dana's MacBook": glyph('phone-portrait-outline'),
+  'Recipe Box (web)': glyph('globe-outline'),
+  'Trail Log on the living-room TV': glyph('cube-outline'),
 };
 beforeEach(resetService);
 
@@ -31,7 +31,7 @@ test('signed in: the development servers are listed and one opens in the host', 
   // Each row shows the session's address under its title.
   assert.ok((await page.getByText(/^vrl:\/\/127\.0\.0\.1:\d+\/development\//).count()) >= 4);
 
-  // The platform mark ahead of each title: a device for "native", a globe for "web", none otherwise.
+  // The platform mark ahead of each title: a device for "native", a globe for "web", a cube otherwise.
   const marks = Object.fromEntries(
     await Promise.all(
       Object.keys(expectedMarks).map(async (title) => {

@@ -92,17 +92,18 @@ const pictures = {
     [(x, y) => segment(x, y, 72, 48, 60, 68, 7), '#3d2d00'],
     [(x, y) => circle(x, y, c, c, 6), '#3d2d00'],
   ],
-  // The launcher's mark: a "V" on blue.
+  // The launcher's mark: a bare "V" on a transparent ground, so that the header can tint it to
+  // either theme's text colour and it stays visible on the square behind it.
   'client-logo.png': [
-    tile('#0a63c7'),
-    [(x, y) => segment(x, y, 30, 28, c, 68, 10), '#ffffff'],
-    [(x, y) => segment(x, y, c, 68, 66, 28, 10), '#ffffff'],
+    [(x, y) => segment(x, y, 14, 14, c, 82, 16), '#000000'],
+    [(x, y) => segment(x, y, c, 82, 82, 14, 16), '#000000'],
   ],
   // Stands in for a project without an icon.
+  // Mid greys, so that it reads as an empty picture on a light and on a dark card alike.
   'placeholder-app-icon.png': [
-    tile('#e1e4e8'),
+    tile('#8a939d'),
     [(x, y) => roundedBox(x, y, c, c, 20, 20, 6), '#c3c8ce'],
-    [(x, y) => circle(x, y, c, c, 8), '#e1e4e8'],
+    [(x, y) => circle(x, y, c, c, 8), '#8a939d'],
   ],
 };
 

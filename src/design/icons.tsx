@@ -15,6 +15,7 @@ export type IconProps = { size?: number; color?: string };
 
 type Glyph = { set: 'ionicons'; name: IoniconsIconName } | { set: 'material'; name: MaterialDesignIconsIconName };
 
+// Glyphs are private-use characters: hidden, so they never become part of a control's spoken name.
 // Each icon has a light and a dark form: the same glyph, drawn in that theme's icon colour
 // unless the caller asks for a colour.
 type IconForms = Record<ColorTheme, Glyph>;
@@ -25,9 +26,9 @@ function same(glyph: Glyph): IconForms {
 
 function GlyphIcon({ glyph, size, color }: { glyph: Glyph; size: number; color: string }) {
   return glyph.set === 'ionicons' ? (
-    <Ionicons name={glyph.name} size={size} color={color} accessible={false} />
+    <Ionicons name={glyph.name} size={size} color={color} accessible={false} aria-hidden />
   ) : (
-    <MaterialDesignIcons name={glyph.name} size={size} color={color} accessible={false} />
+    <MaterialDesignIcons name={glyph.name} size={size} color={color} accessible={false} aria-hidden />
   );
 }
 
@@ -112,7 +113,7 @@ type ThemedIoniconProps = IconProps & { name: IoniconsIconName; secondary?: bool
 export function ThemedIonicon({ name, size = iconSize.regular, color, secondary = false }: ThemedIoniconProps) {
   const theme = useTheme();
   const fallback = secondary ? theme.icon.secondary : theme.icon.default;
-  return <Ionicons name={name} size={size} color={color ?? fallback} accessible={false} />;
+  return <Ionicons name={name} size={size} color={color ?? fallback} accessible={false} aria-hidden />;
 }
 
 type ThemedMaterialIconProps = IconProps & { name: MaterialDesignIconsIconName };
@@ -120,7 +121,9 @@ type ThemedMaterialIconProps = IconProps & { name: MaterialDesignIconsIconName }
 // A glyph of the Material Community set, at the regular size in the theme's default icon colour.
 export function ThemedMaterialIcon({ name, size = iconSize.regular, color }: ThemedMaterialIconProps) {
   const theme = useTheme();
-  return <MaterialDesignIcons name={name} size={size} color={color ?? theme.icon.default} accessible={false} />;
+  return (
+    <MaterialDesignIcons name={name} size={size} color={color ?? theme.icon.default} accessible={false} aria-hidden />
+  );
 }
 
 export type { IoniconsIconName, MaterialDesignIconsIconName };

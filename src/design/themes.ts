@@ -12,6 +12,7 @@ export type Theme = {
   text: { default: string; secondary: string; link: string };
   icon: { default: string; secondary: string };
   border: { default: string };
+  switch: { trackOn: string; trackOff: string; thumb: string };
   button: {
     primary: ButtonColors;
     secondary: ButtonColors;
@@ -41,6 +42,7 @@ export const lightTheme: Theme = {
   text: { default: l.gray[900], secondary: l.gray[600], link: l.blue[600] },
   icon: { default: l.gray[800], secondary: l.gray[600] },
   border: { default: l.gray[300] },
+  switch: { trackOn: l.blue[600], trackOff: l.gray[500], thumb: l.white },
   button: {
     primary: { background: l.blue[600], foreground: l.white },
     secondary: { background: l.gray[200], foreground: l.gray[900] },
@@ -61,6 +63,7 @@ export const darkTheme: Theme = {
   text: { default: d.gray[900], secondary: d.gray[700], link: d.blue[700] },
   icon: { default: d.gray[800], secondary: d.gray[600] },
   border: { default: d.gray[400] },
+  switch: { trackOn: d.blue[500], trackOff: d.gray[500], thumb: d.white },
   button: {
     primary: { background: d.blue[400], foreground: d.white },
     secondary: { background: d.gray[300], foreground: d.gray[900] },

@@ -245,6 +245,9 @@ export const size = {
   '16': 64,
 } as const;
 
+// The space between a screen's edges and the cards of its lists, the same on every list screen.
+export const listMargin = spacing.large;
+
 // The smallest side a touch target may have.
 export const minimumTouchSize = 44;
 

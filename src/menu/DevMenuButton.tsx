@@ -1,10 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../design/primitives/Button';
 import { Spacer } from '../design/primitives/Spacer';
 import { Text } from '../design/primitives/Text';
 import { useTheme } from '../design/ThemeProvider';
-import { borderRadius, spacing } from '../design/tokens';
+import { borderRadius, iconSize, spacing } from '../design/tokens';
 import type { DevMenuActionProps } from './devMenuAction';
 
 export function DevMenuButton({ buttonKey, label, icon, isEnabled = true, onPress }: DevMenuActionProps) {
@@ -18,7 +18,7 @@ export function DevMenuButton({ buttonKey, label, icon, isEnabled = true, onPres
       onPress={() => onPress(buttonKey)}
       style={[styles.tile, { backgroundColor: theme.background.default }]}
     >
-      {icon}
+      <View style={styles.iconSlot}>{icon}</View>
       <Spacer.Vertical size="tiny" />
       <Text size="small" style={styles.label} numberOfLines={1}>
         {label}
@@ -34,5 +34,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.medium,
     paddingHorizontal: spacing.small,
   },
+  // One slot for every glyph, so tiles with smaller or larger icons stand at one height.
+  iconSlot: { width: iconSize.large, height: iconSize.large, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '../design/primitives/Spacer';
 import { Text } from '../design/primitives/Text';
 import { useTheme } from '../design/ThemeProvider';
-import { minimumTouchSize, spacing } from '../design/tokens';
+import { iconSize, minimumTouchSize, spacing } from '../design/tokens';
 import type { DevMenuActionProps } from './devMenuAction';
 
 export function DevMenuItem({ buttonKey, label, icon, isEnabled = true, onPress }: DevMenuActionProps) {
@@ -16,12 +16,10 @@ export function DevMenuItem({ buttonKey, label, icon, isEnabled = true, onPress 
       onPress={() => onPress(buttonKey)}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.background.tertiary }]}
     >
-      {icon ? (
-        <>
-          {icon}
-          <Spacer.Horizontal size="medium" />
-        </>
-      ) : null}
+      <View style={styles.iconSlot} aria-hidden>
+        {icon}
+      </View>
+      <Spacer.Horizontal size="medium" />
       <Text type="medium" style={styles.label}>
         {label}
       </Text>
@@ -37,5 +35,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.large,
     paddingVertical: spacing.medium,
   },
+  // Kept when an item has no glyph, so that every label starts in one column.
+  iconSlot: { width: iconSize.large, height: iconSize.large, alignItems: 'center', justifyContent: 'center' },
   label: { flexShrink: 1 },
 });

@@ -24,18 +24,21 @@ export function DevMenuOnboarding({
     <View style={styles.overlay}>
       <View bg="default" style={styles.veil} />
       <View style={styles.spacer} />
-      <Heading size="xl">Hello there, friend! 👋</Heading>
-      <Spacer.Vertical size="medium" />
-      <Text size="medium">
-        {`Since this is your first time opening Vorlina, we wanted to show you this menu and let you know that ${devMenuGestureClause(
-          isDevice,
-          platform,
-        )} to get back to it at any time.`}
-      </Text>
-      <Spacer.Vertical size="xl" />
-      <Button theme="primary" accessibilityRole="button" accessibilityLabel="Got it" onPress={onClose}>
-        <Button.Text>Got it</Button.Text>
-      </Button>
+      {/* Opaque, so the faded menu behind never shows through the words. */}
+      <View bg="default" style={styles.content}>
+        <Heading size="xl">Hello there, friend! 👋</Heading>
+        <Spacer.Vertical size="medium" />
+        <Text size="medium">
+          {`Since this is your first time opening Vorlina, we wanted to show you this menu and let you know that ${devMenuGestureClause(
+            isDevice,
+            platform,
+          )} to get back to it at any time.`}
+        </Text>
+        <Spacer.Vertical size="xl" />
+        <Button theme="primary" accessibilityRole="button" accessibilityLabel="Got it" onPress={onClose}>
+          <Button.Text>Got it</Button.Text>
+        </Button>
+      </View>
     </View>
   );
 }
@@ -51,4 +54,5 @@ const styles = StyleSheet.create({
   },
   veil: { ...StyleSheet.absoluteFill, opacity: 0.9 },
   spacer: { height: '20%' },
+  content: { paddingVertical: spacing.large },
 });

@@ -28,6 +28,7 @@ import {
 } from './DevMenuModule';
 import { devMenuItemGlyph, sortDevMenuItems } from './devMenuItemOrder';
 import { DevMenuOnboarding } from './DevMenuOnboarding';
+import { leftToRight } from './leftToRight';
 import { DevMenuTaskInfo } from './DevMenuTaskInfo';
 import { manifestUrlOf, type DevMenuTask } from './taskManifest';
 
@@ -106,7 +107,7 @@ export function DevMenuView({ uuid, task }: DevMenuViewProps) {
   const items = sortDevMenuItems(loaded.items);
 
   return (
-    <View testID="dev-menu" bg="secondary" style={styles.container}>
+    <View testID="dev-menu" bg="secondary" style={[styles.container, leftToRight]}>
       {loaded.isOnboardingFinished ? null : <DevMenuOnboarding onClose={onCloseOnboarding} />}
       <DevMenuTaskInfo task={task} />
       <Divider />
@@ -175,8 +176,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: borderRadius.large,
     borderTopRightRadius: borderRadius.large,
     overflow: 'hidden',
-    // The menu reads the same way whatever the device's language.
-    direction: 'ltr',
   },
   actions: { alignItems: 'center', padding: spacing.medium },
   toolsPanel: { padding: spacing.medium, paddingTop: 0 },

@@ -6,11 +6,13 @@ import { Platform } from 'react-native';
 
 import { HomeFilledIcon, SettingsFilledIcon } from '../design/icons';
 import { useTheme } from '../design/ThemeProvider';
+import { fontFamily, fontSize, lineHeight } from '../design/tokens';
 import type { ColorTheme } from '../design/themes';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import DiagnosticsScreen from './DiagnosticsScreen';
 import { documentTitle, linking } from './linking';
 import { navigationThemes } from './navigationThemes';
+import { screenLayout } from './screenLayout';
 import {
   AccountModal,
   BranchDetailsScreen,
@@ -34,6 +36,8 @@ import type {
 } from './types';
 
 const tabIconSize = 24;
+// A line height of its own: the navigator's default box is shorter than the face, and cuts descenders.
+const tabBarLabelStyle = { fontFamily: fontFamily.medium, fontSize: fontSize.tiny, lineHeight: lineHeight.tiny };
 
 // Read when drawn rather than at load, so one run of the tests can draw each platform.
 const isIOS = () => Platform.OS === 'ios';
@@ -72,6 +76,7 @@ function HomeStackScreen() {
     <HomeStack.Navigator
       initialRouteName="Home"
       detachInactiveScreens={detachInactiveScreens()}
+      screenLayout={screenLayout}
       screenOptions={defaultNavigationOptions(theme.name)}>
       <HomeStack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
       <HomeStack.Screen name="ProjectsList" component={ProjectsListScreen} options={{ title: 'Projects' }} />
@@ -89,6 +94,7 @@ function SettingsStackScreen() {
     <SettingsStack.Navigator
       initialRouteName="Settings"
       detachInactiveScreens={detachInactiveScreens()}
+      screenLayout={screenLayout}
       screenOptions={defaultNavigationOptions(theme.name)}>
       <SettingsStack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
       <SettingsStack.Screen name="DeleteAccount" component={DeleteAccountScreen} options={{ title: 'Delete Account' }} />
@@ -108,13 +114,20 @@ function settingsTabIcon({ focused }: TabIconProps) {
 
 function TabNavigator() {
   const theme = useTheme();
-  const tabBarIconStyle = isIOS() ? { marginTop: 3 } : { marginBottom: 0 };
+  // As tall as the glyph: the navigator's taller default box leaves the label too little room.
+  const tabBarIconStyle = { height: tabIconSize, ...(isIOS() ? { marginTop: 3 } : { marginBottom: 0 }) };
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
       detachInactiveScreens={detachInactiveScreens()}
+      screenLayout={screenLayout}
       // The navigator's own inactive colour, half-way between text and bar, is too faint to read.
-      screenOptions={{ headerShown: false, tabBarIconStyle, tabBarInactiveTintColor: theme.text.secondary }}>
+      screenOptions={{
+        headerShown: false,
+        tabBarIconStyle,
+        tabBarLabelStyle,
+        tabBarInactiveTintColor: theme.text.secondary,
+      }}>
       <Tab.Screen
         name="HomeStack"
         component={HomeStackScreen}
@@ -145,6 +158,7 @@ function ModalStackScreen() {
     <ModalStack.Navigator
       initialRouteName="Tabs"
       detachInactiveScreens={detachInactiveScreens()}
+      screenLayout={screenLayout}
       screenOptions={{ ...defaultNavigationOptions(theme.name), presentation: 'modal' }}>
       <ModalStack.Screen name="Tabs" component={TabNavigator} options={{ headerShown: false }} />
       <ModalStack.Screen
@@ -180,6 +194,7 @@ export default function NavigationRoot({ theme }: { theme: ColorTheme }) {
       <RootStack.Navigator
         initialRouteName="RootStack"
         detachInactiveScreens={detachInactiveScreens()}
+        screenLayout={screenLayout}
         screenOptions={(args) => ({
           ...modalScreenOptions(args),
           presentation: 'modal',

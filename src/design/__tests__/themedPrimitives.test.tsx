@@ -4,6 +4,7 @@ import { useColorScheme } from 'react-native';
 
 import { Button } from '../primitives/Button';
 import { Heading } from '../primitives/Heading';
+import { Switch } from '../primitives/Switch';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { ThemeProvider } from '../ThemeProvider';
@@ -19,6 +20,7 @@ function ProjectCard() {
       <Button accessibilityLabel="Open Ada App" onPress={() => {}}>
         <Button.Text>Open</Button.Text>
       </Button>
+      <Switch accessibilityLabel="Show at launch" value />
     </View>
   );
 }
@@ -57,6 +59,11 @@ describe('primitives drawn in a theme', () => {
       backgroundColor: theme.button.primary.background,
     });
     expect(screen.getByText('Open')).toHaveStyle({ color: theme.button.primary.foreground });
+    expect(screen.getByRole('switch', { name: 'Show at launch' }).props).toMatchObject({
+      onTintColor: theme.switch.trackOn,
+      tintColor: theme.switch.trackOff,
+      thumbTintColor: theme.switch.thumb,
+    });
   });
 
   test('the light and dark themes differ in every colour the card uses', () => {

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
 import { Divider } from '../../design/primitives/Divider';
 import { useTheme } from '../../design/ThemeProvider';
-import { spacing } from '../../design/tokens';
+import { listMargin } from '../../design/tokens';
 import type { BranchDetailsQuery } from '../../gql/graphql';
 import { useThrottle } from '../../utils/useThrottle';
 import { NoticeBox } from '../ProjectScreen/NoticeBox';
@@ -105,5 +105,5 @@ export function BranchDetailsView({ branchName, error, data, networkStatus, refe
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: spacing[4] },
+  content: { padding: listMargin },
 });

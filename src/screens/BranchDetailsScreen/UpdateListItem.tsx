@@ -25,7 +25,7 @@ export function UpdateListItem({ id, message, manifestPermalink, createdAt, firs
     <CardRowButton
       first={first}
       last={last}
-      accessibilityLabel={[title, published].filter(Boolean).join(', ')}
+      // Named by what it shows, so that a spoken or typed name matches the words on screen.
       accessibilityState={{ disabled: !manifestPermalink }}
       disabled={!manifestPermalink}
       onPress={() => {

@@ -8,7 +8,7 @@ import { ListCell } from '../../components/ListCell';
 import { listWindowing } from '../../components/listWindowing';
 import { Divider } from '../../design/primitives/Divider';
 import { useTheme } from '../../design/ThemeProvider';
-import { spacing } from '../../design/tokens';
+import { listMargin, spacing } from '../../design/tokens';
 import type { BranchManifest } from '../ProjectScreen/ProjectUpdates';
 import { StaleContentNotice } from '../ProjectScreen/QueryStateViews';
 import { BranchListItem } from './BranchListItem';
@@ -117,6 +117,6 @@ export function BranchListView({ data, appId, loadMoreAsync, error = null, onRet
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   indicator: { flex: 1, alignItems: 'center', paddingTop: 30 },
-  content: { padding: spacing[4] },
+  content: { padding: listMargin },
   pageNotice: { marginTop: spacing.medium },
 });

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MiddleCutText } from '../../design/primitives/MiddleCutText';
 import { Text } from '../../design/primitives/Text';
 import type { FontFace } from '../../design/tokens';
 
@@ -10,9 +11,7 @@ type Props = { title: string; published: string | null; type?: FontFace; style?:
 export function UpdateSummaryText({ title, published, type, style }: Props) {
   return (
     <View style={style}>
-      <Text type={type} numberOfLines={1} ellipsizeMode="middle">
-        {title}
-      </Text>
+      <MiddleCutText type={type}>{title}</MiddleCutText>
       {published ? (
         <Text size="small" color="secondary" numberOfLines={1} ellipsizeMode="tail">
           {published}

@@ -61,7 +61,6 @@ export function DeleteAccountForm({
         onChangeText={setTypedUsername}
         autoCapitalize="none"
         autoCorrect={false}
-        placeholder={username}
         editable={!isDeleting}
       />
       {needsCode ? (

@@ -1,31 +1,39 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Assets } from '../../design/assets';
 import { Image, type AssetSource } from '../../design/primitives/Image';
 import { useTheme } from '../../design/ThemeProvider';
 import { borderRadius, size, spacing } from '../../design/tokens';
 
 type Props = {
-  /** Absent: no picture at all. `null` or "": an empty grey square. A number is packaged, a text an address. */
+  /** A number is packaged, a text an address; none (or "") shows the placeholder app icon. */
   image?: AssetSource | null;
 };
 
+/**
+ * The picture at the start of a row, always in the same slot, so that rows with and without a
+ * picture start their text in one column.
+ */
 export const AppIcon = React.memo(function AppIconContent({ image }: Props) {
   const theme = useTheme();
-  if (image === undefined) return null;
-  if (image === null || image === '') {
-    return <View style={[styles.square, styles.empty]} aria-hidden />;
-  }
+  const source = image === undefined || image === null || image === '' ? Assets.placeholderAppIcon : image;
   return (
-    <View style={[styles.square, styles.framed, { borderColor: theme.border.default }]} aria-hidden>
-      <Image source={image} style={styles.picture} accessibilityIgnoresInvertColors resizeMode="cover" />
+    <View style={[styles.slot, { borderColor: theme.border.default }]} aria-hidden>
+      <Image source={source} style={styles.picture} accessibilityIgnoresInvertColors resizeMode="cover" />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  square: { width: size['12'], height: size['12'], alignItems: 'center', justifyContent: 'center' },
-  empty: { borderRadius: 8, backgroundColor: '#eee' },
-  framed: { borderWidth: 1, borderRadius: borderRadius.small, marginRight: spacing[2] },
+  slot: {
+    width: size['12'],
+    height: size['12'],
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: borderRadius.small,
+    marginRight: spacing[2],
+  },
   picture: { width: 47, height: 47, borderRadius: 8 },
 });

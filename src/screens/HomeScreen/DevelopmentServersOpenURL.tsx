@@ -58,6 +58,8 @@ export function DevelopmentServersOpenURL() {
           <Spacer.Vertical size="medium" />
           <View style={styles.entry}>
             <TextInput
+              // Opened to type in: the keyboard (or the screen reader) goes straight to the field.
+              autoFocus
               accessibilityLabel="Project URL"
               value={typedText}
               onChangeText={(text) => {
@@ -90,7 +92,14 @@ export function DevelopmentServersOpenURL() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16, minHeight: minimumTouchSize },
+  // The same side padding as the QR row above, so that their icons stand in one column.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.medium,
+    paddingVertical: spacing.large,
+    minHeight: minimumTouchSize,
+  },
   label: { marginLeft: spacing.small },
   entry: { padding: spacing.medium, marginTop: -32 },
   input: {

@@ -11,7 +11,7 @@ import { borderRadius, iconSize, minimumTouchSize, shadows, size, spacing } from
 import type { ModalStackParamList } from '../../navigation/types';
 import { impactLight } from '../../platform/Haptics';
 
-export type HeaderAccount = { owner?: { profilePhoto?: string | null } | null };
+export type HeaderAccount = { name?: string | null; owner?: { profilePhoto?: string | null } | null };
 
 type Props = { account?: HeaderAccount | null };
 
@@ -58,24 +58,32 @@ export function HomeScreenHeader({ account }: Props) {
         </Text>
       </View>
       {account ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Account"
-          onPress={openAccount}
-          hitSlop={spacing.tiny}
-          style={styles.accountButton}
-        >
-          {profilePhoto ? (
-            <Image source={{ uri: profilePhoto }} accessibilityIgnoresInvertColors style={styles.photo} />
-          ) : (
-            <View
-              style={[styles.photo, styles.noPhoto, { backgroundColor: theme.background.secondary }]}
-              aria-hidden
-            >
-              <UsersIcon size={iconSize.small} color={theme.icon.default} />
-            </View>
-          )}
-        </Pressable>
+        <View style={styles.account}>
+          {/* Says whose projects are listed: an organisation's photo is the owner's, or none at all. */}
+          {account.name ? (
+            <Text size="small" color="secondary" numberOfLines={1} style={styles.accountName}>
+              {account.name}
+            </Text>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Account"
+            onPress={openAccount}
+            hitSlop={spacing.tiny}
+            style={styles.accountButton}
+          >
+            {profilePhoto ? (
+              <Image source={{ uri: profilePhoto }} accessibilityIgnoresInvertColors style={styles.photo} />
+            ) : (
+              <View
+                style={[styles.photo, styles.noPhoto, { backgroundColor: theme.background.secondary }]}
+                aria-hidden
+              >
+                <UsersIcon size={iconSize.small} color={theme.icon.default} />
+              </View>
+            )}
+          </Pressable>
+        </View>
       ) : (
         <Pressable
           accessibilityRole="button"
@@ -105,6 +113,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   brand: { flexDirection: 'row', alignItems: 'center' },
+  account: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: spacing.medium },
+  accountName: { flexShrink: 1, marginRight: spacing.small },
   logoSquare: {
     width: size.xl,
     height: size.xl,

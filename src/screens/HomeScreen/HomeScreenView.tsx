@@ -10,7 +10,7 @@ import { RetryNotice } from '../../components/RetryNotice';
 import { Divider } from '../../design/primitives/Divider';
 import { Spacer } from '../../design/primitives/Spacer';
 import type { Theme } from '../../design/themes';
-import { borderRadius, spacing } from '../../design/tokens';
+import { borderRadius, listMargin } from '../../design/tokens';
 import FeatureFlags from '../../environment/FeatureFlags';
 import type { HomeScreenDataQuery } from '../../gql/graphql';
 import { addListenerWithNativeCallback } from '../../kernel/addListenerWithNativeCallback';
@@ -277,6 +277,6 @@ export function HomeScreenView({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing[4] },
+  content: { padding: listMargin },
   box: { borderWidth: 1, borderRadius: borderRadius.large, overflow: 'hidden' },
 });

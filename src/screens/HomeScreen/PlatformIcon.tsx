@@ -1,37 +1,35 @@
-import { Ionicons, type IoniconsIconName } from '@react-native-vector-icons/ionicons';
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../design/ThemeProvider';
+import { ThemedIonicon, type IoniconsIconName } from '../../design/icons';
+import { iconSize, spacing } from '../../design/tokens';
 
 type Props = { platform: string };
 
-type Glyph = { name: IoniconsIconName; size: number };
-
-function glyphFor(platform: string): Glyph | null {
-  if (platform === 'web') return { name: 'globe', size: 15 };
-  if (platform !== 'native') return null;
-  if (Platform.OS === 'android') return { name: 'logo-android', size: 17 };
-  if (Platform.OS === 'ios') return { name: 'logo-apple', size: 17 };
-  return { name: 'tablet-portrait', size: 15 };
+function glyphFor(platform: string): IoniconsIconName {
+  if (platform === 'web') return 'globe-outline';
+  if (platform !== 'native') return 'cube-outline';
+  if (Platform.OS === 'android') return 'logo-android';
+  if (Platform.OS === 'ios') return 'logo-apple';
+  return 'phone-portrait-outline';
 }
 
+/**
+ * The platform mark ahead of a server's title, in a slot of one width for every platform (an
+ * unknown one included), so that titles line up.
+ */
 export function PlatformIcon({ platform }: Props) {
-  const theme = useTheme();
-  const glyph = glyphFor(platform);
   return (
-    <View testID="platform-icon" style={styles.box} aria-hidden>
-      {glyph ? (
-        <Ionicons
-          name={glyph.name}
-          size={glyph.size}
-          color={theme.name === 'light' ? '#000' : theme.icon.default}
-        />
-      ) : null}
+    <View testID="platform-icon" style={styles.slot} aria-hidden>
+      <ThemedIonicon name={glyphFor(platform)} size={iconSize.small} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 17, top: Platform.OS === 'android' ? 3 : 0 },
+  slot: {
+    width: iconSize.small + spacing.tiny,
+    alignItems: 'flex-start',
+    top: Platform.OS === 'android' ? 3 : 0,
+  },
 });

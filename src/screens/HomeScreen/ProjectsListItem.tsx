@@ -38,6 +38,15 @@ export function projectsListItemPropsOf(app: ListedApp) {
   };
 }
 
+// "0.0.0" stands for a custom runtime rather than an SDK: "SDK 0: Not supported" would mislead.
+const customRuntimeSdkVersion = '0.0.0';
+
+function sdkLineOf(sdkVersion: string | null | undefined, major: number | null | undefined, isExpired: boolean) {
+  if (!sdkVersion || major == null) return null;
+  if (sdkVersion === customRuntimeSdkVersion) return 'Custom runtime';
+  return `SDK ${major}${isExpired ? ': Not supported' : ''}`;
+}
+
 type Props = {
   id: string;
   imageURL?: string;
@@ -64,10 +73,7 @@ export const ProjectsListItem = React.memo(function ProjectsListItemContent({
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const [isExpired, sdkMajorVersion] = useSDKExpired(sdkVersion ?? undefined);
   const showsSubtitle = !!subtitle && subtitle.toLowerCase() !== name.toLowerCase();
-  const sdkLine =
-    sdkVersion && sdkMajorVersion != null
-      ? `SDK ${sdkMajorVersion}${isExpired ? ': Not supported' : ''}`
-      : null;
+  const sdkLine = sdkLineOf(sdkVersion, sdkMajorVersion, isExpired);
 
   const open = () => {
     if (updateBranches.some((branch) => branch.updates.length > 0)) {

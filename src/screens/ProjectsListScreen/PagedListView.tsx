@@ -11,7 +11,7 @@ import { Divider } from '../../design/primitives/Divider';
 import { Text } from '../../design/primitives/Text';
 import { View } from '../../design/primitives/View';
 import { useTheme } from '../../design/ThemeProvider';
-import { spacing } from '../../design/tokens';
+import { listMargin, spacing } from '../../design/tokens';
 import { LoadingView, UnexpectedErrorView } from '../ProjectScreen/QueryStateViews';
 import { pageSize } from './listPaging';
 
@@ -128,7 +128,7 @@ const ListDivider = React.memo(function ListDividerLine() {
 });
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.medium, flexGrow: 1 },
+  content: { padding: listMargin, flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   footer: { padding: spacing.large },
   notice: { marginBottom: spacing.medium },

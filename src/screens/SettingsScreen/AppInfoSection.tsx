@@ -33,6 +33,11 @@ function InfoRow({ label, value, children }: { label: string; value: string; chi
   );
 }
 
+// The SDK text carries its own "SDKs:" label, which the row's label already says.
+function sdkListOf(supportedSdks: string): string {
+  return supportedSdks.replace(/^SDKs?:\s*/, '');
+}
+
 export function AppInfoSection({ appVersion, supportedSdks, deviceId, onCopyDeviceId }: Props) {
   const [copyNote, setCopyNote] = React.useState<string | null>(null);
 
@@ -53,7 +58,7 @@ export function AppInfoSection({ appVersion, supportedSdks, deviceId, onCopyDevi
     <SettingsSection title="App information">
       <InfoRow label="App version" value={appVersion} />
       <Divider />
-      <InfoRow label="Supported SDKs" value={supportedSdks} />
+      <InfoRow label="Supported SDKs" value={sdkListOf(supportedSdks)} />
       <Divider />
       <InfoRow label="Device ID" value={deviceId ?? '…'}>
         {deviceId ? (

@@ -1,10 +1,10 @@
 import * as React from 'react';
-import { StyleSheet, Switch } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Divider } from '../../design/primitives/Divider';
 import { Row } from '../../design/primitives/Row';
+import { Switch } from '../../design/primitives/Switch';
 import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
 import { minimumTouchSize, spacing } from '../../design/tokens';
 import type { DevMenuSettingKey, DevMenuSettings } from '../../kernel/KernelTypes';
 import { devMenuGestureSettings, devMenuSettingsFooter } from '../../platform/DevMenuGestures';
@@ -17,7 +17,6 @@ type Props = {
 
 /** Only the settings the host reports; none when it reports none. */
 export function DevMenuSettingsSection({ devMenuSettings, onChange }: Props) {
-  const theme = useTheme();
   const reported = devMenuGestureSettings.filter(({ key }) => typeof devMenuSettings?.[key] === 'boolean');
   if (reported.length === 0) return null;
   return (
@@ -31,7 +30,6 @@ export function DevMenuSettingsSection({ devMenuSettings, onChange }: Props) {
               accessibilityLabel={label}
               value={devMenuSettings?.[key] === true}
               onValueChange={(value) => onChange(key, value)}
-              trackColor={{ true: theme.button.primary.background, false: theme.background.tertiary }}
             />
           </Row>
         </React.Fragment>

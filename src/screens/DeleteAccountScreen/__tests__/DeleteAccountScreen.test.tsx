@@ -121,6 +121,9 @@ test('a confirmed deletion signs out here, returns to the home tab and says so',
   service.users.set('ada', { username: 'ada' });
   const secret = await openDeleteAccount('ada');
 
+  // The field starts empty and shows no username of its own that could pass for a typed one.
+  expect(screen.getByLabelText('Username')).toHaveDisplayValue('');
+  expect(screen.getByLabelText('Username').props.placeholder).toBeUndefined();
   fireEvent.changeText(screen.getByLabelText('Username'), 'ad');
   expect(deleteButton()).toBeDisabled();
   fireEvent.changeText(screen.getByLabelText('Username'), 'ada');

@@ -73,12 +73,16 @@ describe('DevelopmentServerListItem', () => {
   });
 
   test.each([
-    ['web', glyph('globe'), 15],
-    ['native', glyph('logo-apple'), 17],
-  ])('the platform %s shows its glyph', (platform, expectedGlyph, size) => {
+    ['web', glyph('globe-outline')],
+    ['native', glyph('logo-apple')],
+    ['tv', glyph('cube-outline')],
+  ])('the platform %s shows its mark in the one fixed slot', (platform, expectedGlyph) => {
     renderItem({ url: 'vrl://10.0.0.1:8081', title: 'server', platform });
-    const mark = within(screen.getByTestId('platform-icon', { includeHiddenElements: true }));
-    expect(mark.getByText(expectedGlyph, { includeHiddenElements: true })).toHaveStyle({ fontSize: size });
+    const slot = screen.getByTestId('platform-icon', { includeHiddenElements: true });
+    expect(slot).toHaveStyle({ width: 20 });
+    expect(within(slot).getByText(expectedGlyph, { includeHiddenElements: true })).toHaveStyle({
+      fontSize: 16,
+    });
   });
 
   test('native on Android shows the Android logo', () => {
@@ -92,17 +96,8 @@ describe('DevelopmentServerListItem', () => {
     ).toBeOnTheScreen();
   });
 
-  test('an unknown platform keeps the 17-unit box with no glyph, and no platform shows no box', () => {
-    renderItem({ url: 'vrl://10.0.0.1:8081', title: 'server', platform: 'tv' });
-    const box = screen.getByTestId('platform-icon', { includeHiddenElements: true });
-    expect(box).toHaveStyle({ width: 17 });
-    expect(box.children).toHaveLength(0);
-
-    screen.rerender(
-      <ThemeProvider themePreference="light">
-        <DevelopmentServerListItem url="vrl://10.0.0.1:8081" title="server" />
-      </ThemeProvider>,
-    );
+  test('a server without a platform shows no mark', () => {
+    renderItem({ url: 'vrl://10.0.0.1:8081', title: 'server' });
     expect(screen.queryByTestId('platform-icon', { includeHiddenElements: true })).not.toBeOnTheScreen();
   });
 
@@ -137,6 +132,7 @@ describe('DevelopmentServersOpenURL', () => {
     expect(hostKernel.openURL).not.toHaveBeenCalled();
     expect(field).toHaveProp('placeholder', 'vrl://');
     expect(field).toHaveProp('returnKeyType', 'go');
+    expect(field).toHaveProp('autoFocus', true);
   });
 
   test.each([

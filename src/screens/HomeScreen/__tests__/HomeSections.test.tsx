@@ -5,6 +5,7 @@ import * as React from 'react';
 import { Image, Share, Vibration } from 'react-native';
 
 import { ServerConfig } from '../../../api/ServerConfig';
+import { Assets } from '../../../design/assets';
 import { renderInNavigation } from '../__testfixtures__/navigationHarness';
 import { DevelopmentServerListItem } from '../DevelopmentServerListItem';
 import { DevelopmentServersPlaceholder } from '../DevelopmentServersPlaceholder';
@@ -61,6 +62,12 @@ describe('HomeScreenHeader', () => {
       { uri: 'https://photos.test/ada.png' },
     ]);
   });
+
+  test("the name of the account shown stands beside its button, an organisation's as a person's", () => {
+    renderInNavigation(<HomeScreenHeader account={{ name: 'lumen-labs', owner: null }} />);
+    expect(screen.getByText('lumen-labs')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Account' })).toBeOnTheScreen();
+  });
 });
 
 describe('RecentlyOpenedSection', () => {
@@ -87,13 +94,17 @@ describe('RecentlyOpenedSection', () => {
   });
 
   test.each([
-    ['no picture without "iconUrl"', { name: 'A' }, []],
+    ['the placeholder without "iconUrl"', { name: 'A' }, [Assets.placeholderAppIcon]],
     [
       'the picture at "iconUrl"',
       { name: 'A', iconUrl: 'https://icons.test/a.png' },
       [{ uri: 'https://icons.test/a.png' }],
     ],
-    ['no picture for an "iconUrl" that is not a text', { name: 'A', iconUrl: 7 }, []],
+    [
+      'the placeholder for an "iconUrl" that is not a text',
+      { name: 'A', iconUrl: 7 },
+      [Assets.placeholderAppIcon],
+    ],
   ])('shows %s', (_case, manifest, pictures) => {
     renderInNavigation(<RecentlyOpenedSection history={[entry(manifest)]} />);
     expect(picturesIn(screen.getByRole('button', { name: 'A' }))).toEqual(pictures);
@@ -137,6 +148,7 @@ describe('ProjectsListItem', () => {
     ['an expired SDK is marked', { sdkVersion: '44.0.0' }, ['Weather', 'SDK 44: Not supported']],
     ['a supported SDK shows its major version', { sdkVersion: '49.0.0' }, ['Weather', 'SDK 49']],
     ['an empty SDK version shows no SDK line', { sdkVersion: '' }, ['Weather']],
+    ['a custom runtime is named so, not as an expired SDK 0', { sdkVersion: '0.0.0' }, ['Weather', 'Custom runtime']],
   ])('%s', (_case, props, texts) => {
     renderInNavigation(<ProjectsListItem {...project} {...props} />);
     const row = screen.getByRole('button', { name: 'Weather' });
@@ -174,7 +186,7 @@ describe('ProjectsSection', () => {
     ...fields,
   });
 
-  test('the subtitle falls back to the full name, and an empty icon shows no picture', () => {
+  test('the subtitle falls back to the full name, and an empty icon shows the placeholder', () => {
     renderInNavigation(
       <ProjectsSection
         apps={[
@@ -188,7 +200,7 @@ describe('ProjectsSection', () => {
     );
     const news = screen.getByRole('button', { name: 'news' });
     expect(within(news).getByText('@ada/news')).toBeOnTheScreen();
-    expect(picturesIn(news)).toEqual([]);
+    expect(picturesIn(news)).toEqual([Assets.placeholderAppIcon]);
     const maps = screen.getByRole('button', { name: 'maps' });
     expect(within(maps).getByText('dev.maps')).toBeOnTheScreen();
     expect(picturesIn(maps)).toEqual([{ uri: 'https://icons.test/m.png' }]);

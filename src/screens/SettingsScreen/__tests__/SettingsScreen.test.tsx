@@ -1,11 +1,13 @@
 import RNClipboard from '@react-native-clipboard/clipboard';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { darkTheme, lightTheme } from '../../../design/themes';
+import { ThemeProvider } from '../../../design/ThemeProvider';
 import type { DevMenuSettings } from '../../../kernel/KernelTypes';
 import HomeStore from '../../../store/HomeStore';
 import { getTinketIdAsync } from '../../../utils/getTinketId';
+import { AppInfoSection } from '../AppInfoSection';
 import { startAccountService, type AccountService } from '../../AccountModal/__fixtures__/accountService';
 import { renderAccountRoutes } from '../../AccountModal/__fixtures__/renderAccountRoutes';
 import { resetApp, signInAs } from '../../AccountModal/__fixtures__/signedIn';
@@ -127,6 +129,23 @@ describe('app information', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test.each([
+    ['SDKs: 52, 53', '52, 53'],
+    ['SDK: 53', '53'],
+  ])('the SDK text %s is shown under its row label as %s, naming the SDKs once', (supportedSdks, shown) => {
+    render(
+      <ThemeProvider themePreference="light">
+        <AppInfoSection
+          appVersion="1.0.0"
+          supportedSdks={supportedSdks}
+          deviceId="d"
+          onCopyDeviceId={async () => {}}
+        />
+      </ThemeProvider>,
+    );
+    expect(screen.getByLabelText(`Supported SDKs: ${shown}`)).toHaveTextContent(shown, { exact: true });
   });
 });
 

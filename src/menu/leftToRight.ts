@@ -1,0 +1,4 @@
+import type { ViewStyle } from 'react-native';
+
+// The menu reads the same way whatever the device's language.
+export const leftToRight: ViewStyle = { direction: 'ltr' };
