@@ -1,8 +1,9 @@
 // Manifests and pictures: what the launcher fetches when it opens a project from this service.
 import { errors, json, type Reply } from './http';
-import type { AppRecord, DevelopmentSessionRecord, TinketRecord } from './model';
+import type { AppRecord, DevelopmentSessionRecord, TinketRecord, UserRecord } from './model';
 import { pngIcon } from './pngIcon';
 import { iconUrl, profilePhotoUrl } from './projectAddresses';
+import { canSeeApp, canSeeTinket, isMemberOfAccount } from './projectVisibility';
 import type { ServiceData } from './ServiceData';
 
 const avatarColor = '#5b6ee1';
@@ -71,7 +72,8 @@ function decodePart(part: string | undefined): string | undefined {
   }
 }
 
-export function serveProjectFile(data: ServiceData, origin: string, path: string): Reply | undefined {
+/** `viewer` is who the request's session signs in, if anyone: what they may not see is not there. */
+export function serveProjectFile(data: ServiceData, origin: string, path: string, viewer?: UserRecord): Reply | undefined {
   let match = /^\/icons\/([\w-]+)\.png$/.exec(path);
   if (match) {
     if (match[1] === 'tinket') return png(pngIcon(tinketColor));
@@ -99,13 +101,18 @@ export function serveProjectFile(data: ServiceData, origin: string, path: string
   match = /^\/@([^/]+)\/([^/]+)(?:\/updates\/([\w-]+))?$/.exec(path);
   if (match) {
     const [accountName, slug, updateId] = [match[1], match[2], match[3]].map(decodePart);
+    const unknown = notFound(`There is no project @${accountName}/${slug}.`);
     const project = data.projectBySlug(accountName ?? '', slug ?? '');
-    if (!project) return notFound(`There is no project @${accountName}/${slug}.`);
-    if (project.tinket) return updateId ? notFound('Tinkets have no updates.') : json(tinketManifest(origin, project.tinket));
-    const app = project.app;
-    if (!app) return notFound(`There is no project @${accountName}/${slug}.`);
+    if (project?.tinket) {
+      if (!canSeeTinket(data, project.tinket, viewer)) return unknown;
+      return updateId ? notFound('Tinkets have no updates.') : json(tinketManifest(origin, project.tinket));
+    }
+    const app = project?.app;
+    if (!app || !canSeeApp(data, app, viewer)) return unknown;
     if (updateId === undefined) {
-      return app.published ? json(appManifest(origin, app)) : notFound(`@${accountName}/${slug} has no classic publish.`);
+      if (app.published) return json(appManifest(origin, app));
+      // Only members learn that the project exists without a classic publish.
+      return isMemberOfAccount(data, app.accountName, viewer) ? notFound(`@${accountName}/${slug} has no classic publish.`) : unknown;
     }
     for (const branch of app.branches) {
       const update = branch.updates.find((item) => item.id === updateId);

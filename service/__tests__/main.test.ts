@@ -1,8 +1,17 @@
 import { spawn, type ChildProcessByStdio } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 
-import { defaultAllowedRedirects, readServiceSettings } from '../settings';
+import {
+  defaultAllowedRedirects,
+  defaultDataDir,
+  defaultLoadLimits,
+  defaultQueryLimits,
+  defaultSessionLimits,
+  readServiceSettings,
+} from '../settings';
 
 describe('settings', () => {
   test('have defaults that work on a fresh clone', () => {
@@ -11,7 +20,13 @@ describe('settings', () => {
       testMode: false,
       allowedRedirects: defaultAllowedRedirects,
       passwords: { demo: 'vorlina-demo', others: 'vorlina-seed' },
+      dataDir: join(__dirname, '..', '..', '.vorla-service'),
+      sessions: defaultSessionLimits,
+      load: defaultLoadLimits,
+      queries: { ...defaultQueryLimits, introspection: false },
+      stopGraceMs: 5000,
     });
+    expect(defaultDataDir).toBe(join(__dirname, '..', '..', '.vorla-service'));
   });
 
   test('come from the environment', () => {
@@ -23,7 +38,7 @@ describe('settings', () => {
         SERVICE_DEMO_PASSWORD: 'demo-secret',
         SERVICE_SEED_PASSWORD: 'seed-secret',
       }),
-    ).toEqual({
+    ).toMatchObject({
       port: 0,
       testMode: true,
       allowedRedirects: ['vorla-home://auth', 'https://app.example.com'],
@@ -31,15 +46,60 @@ describe('settings', () => {
     });
   });
 
+  test('limits and durations come from the environment', () => {
+    expect(
+      readServiceSettings({
+        SERVICE_DATA_DIR: '/tmp/vorla-data',
+        SERVICE_SESSION_IDLE: '30m',
+        SERVICE_SESSION_MAX_AGE: '2d',
+        SERVICE_MAX_SESSIONS: '50',
+        SERVICE_MAX_IN_FLIGHT: '8',
+        SERVICE_HEADERS_TIMEOUT: '2s',
+        SERVICE_REQUEST_TIMEOUT: '1500',
+        SERVICE_MAX_QUERY_COST: '5000',
+        SERVICE_MAX_REPLY_BYTES: '65536',
+        SERVICE_INTROSPECTION: '1',
+        SERVICE_STOP_GRACE: '250ms',
+      }),
+    ).toMatchObject({
+      dataDir: '/tmp/vorla-data',
+      sessions: { idleMs: 30 * 60_000, maxAgeMs: 2 * 86_400_000, maxCount: 50 },
+      load: { maxInFlight: 8, headersTimeoutMs: 2000, requestTimeoutMs: 1500 },
+      queries: { maxCost: 5000, maxReplyBytes: 65536, introspection: true },
+      stopGraceMs: 250,
+    });
+  });
+
+  test.each([
+    ['an empty SERVICE_DATA_DIR', { SERVICE_DATA_DIR: '' }],
+    ['test mode, whatever the folder', { SERVICE_TEST_MODE: '1', SERVICE_DATA_DIR: '/tmp/vorla-data' }],
+  ])('%s keeps everything in memory', (_, env) => {
+    expect(readServiceSettings(env).dataDir).toBeUndefined();
+  });
+
   test.each(['eighty', '-1', '70000', '80.5'])('refuse the port %s', (port) => {
     expect(() => readServiceSettings({ SERVICE_PORT: port })).toThrow(`SERVICE_PORT must be a port number, not "${port}".`);
+  });
+
+  test.each([
+    ['SERVICE_SESSION_IDLE', 'soon', 'a duration'],
+    ['SERVICE_STOP_GRACE', '0', 'a duration'],
+    ['SERVICE_MAX_IN_FLIGHT', '0', 'a whole number above 0'],
+    ['SERVICE_MAX_QUERY_COST', '1e3x', 'a whole number above 0'],
+  ])('refuse %s=%s', (name, value, expected) => {
+    expect(() => readServiceSettings({ [name]: value })).toThrow(`${name} must be ${expected}`);
   });
 });
 
 describe('npm run service', () => {
   let child: ChildProcessByStdio<null, Readable, Readable> | undefined;
+  let dataDir = '';
+  beforeEach(() => {
+    dataDir = mkdtempSync(join(tmpdir(), 'vorla-service-'));
+  });
   afterEach(() => {
     if (child && child.exitCode === null) child.kill('SIGKILL');
+    rmSync(dataDir, { recursive: true, force: true });
   });
 
   function linesUntil(stream: Readable, pattern: RegExp): Promise<string> {
@@ -55,7 +115,7 @@ describe('npm run service', () => {
 
   test.each(['SIGTERM', 'SIGINT'] as const)('prints its address and the demo sign-in, serves, and stops cleanly on %s', async (signal) => {
     child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
-      env: { ...process.env, SERVICE_PORT: '0', SERVICE_DEMO_PASSWORD: 'printed-password' },
+      env: { ...process.env, SERVICE_PORT: '0', SERVICE_DEMO_PASSWORD: 'printed-password', SERVICE_DATA_DIR: dataDir },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let everything = '';
