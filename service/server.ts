@@ -68,6 +68,7 @@ export type RunningService = {
   close(): Promise<void>;
   /** Stops accepting, lets requests in flight finish for up to the grace period, then closes. */
   stop(): Promise<StopOutcome>;
+  readonly requestsInFlight: number;
 };
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '::1']);
@@ -245,7 +246,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     send(response, request.method === 'HEAD' ? { ...reply, body: undefined } : reply, cors);
   }
 
-  const server = createServer((request, response) => {
+  // Timeouts are only as exact as the interval they are checked at.
+  const connectionsCheckingInterval = Math.max(50, Math.min(1000, Math.floor(load.headersTimeoutMs / 4)));
+  const server = createServer({ connectionsCheckingInterval }, (request, response) => {
     handle(request, response).catch(() => response.destroy());
   });
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
@@ -281,6 +284,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   return {
     url: origin,
     port,
+    get requestsInFlight() {
+      return gate.size;
+    },
     close: () => {
       stopping = true;
       return closeNow();
