@@ -44,19 +44,6 @@ export async function sessionFor(serviceUrl: string, username: string): Promise<
   return body.data.sessionSecret;
 }
 
-/** Signs in through the sign-in form, as the launcher does; works outside test mode too. */
-export async function signInThroughForm(serviceUrl: string, username: string, password: string): Promise<string> {
-  const response = await fetch(`${serviceUrl}/login?redirect_uri=vorla-home%3A%2F%2Fauth&state=s`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username, password }).toString(),
-    redirect: 'manual',
-  });
-  const secret = new URL(response.headers.get('location') ?? 'x:').searchParams.get('session_secret');
-  if (!secret) throw new Error(`signing in as ${username} failed with HTTP ${response.status}`);
-  return secret;
-}
-
 export async function resetService(serviceUrl: string): Promise<void> {
   await postJson(`${serviceUrl}/--/test/reset`, {});
 }

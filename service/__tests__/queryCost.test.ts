@@ -6,7 +6,8 @@ import { buildSchema, Kind, parse, type DocumentNode, type OperationDefinitionNo
 import { queryLimits } from '../graphqlServer';
 import { operationCost } from '../queryCost';
 import { defaultQueryLimits } from '../settings';
-import { graphQL, sessionFor, serviceForThisFile, signInThroughForm, testPasswords } from '../__testfixtures__/runningService';
+import { graphQL, sessionFor, serviceForThisFile, testPasswords } from '../__testfixtures__/runningService';
+import { signInThroughForm } from '../__testfixtures__/signInForm';
 
 const graphqlFolder = join(__dirname, '..', '..', 'src', 'graphql');
 const schema = buildSchema(readFileSync(join(graphqlFolder, 'schema.graphql'), 'utf8'));
