@@ -112,12 +112,7 @@ export function operationCost({ schema, document, operationName, variables, maxP
   }
   const operation = operationName ? operations.find((item) => item.name?.value === operationName) : operations[0];
   if (!operation) return 0;
-  const root =
-    operation.operation === 'mutation'
-      ? schema.getMutationType()
-      : operation.operation === 'subscription'
-        ? schema.getSubscriptionType()
-        : schema.getQueryType();
+  const root = schema.getRootType(operation.operation);
   const walk: Walk = {
     schema,
     variables: variables ?? {},
