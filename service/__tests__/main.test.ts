@@ -1,5 +1,6 @@
 import { spawn, type ChildProcessByStdio } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
@@ -12,6 +13,8 @@ import {
   defaultSessionLimits,
   readServiceSettings,
 } from '../settings';
+import { postJson } from '../__testfixtures__/runningService';
+import { signInThroughForm } from '../__testfixtures__/signInForm';
 
 describe('settings', () => {
   test('have defaults that work on a fresh clone', () => {
@@ -112,6 +115,73 @@ describe('npm run service', () => {
       stream.on('end', () => reject(new Error(`the service exited before printing ${pattern}: ${output}`)));
     });
   }
+
+  async function startChild(env: Record<string, string>, args: string[] = []): Promise<string> {
+    child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts'), ...args], {
+      env: { ...process.env, SERVICE_PORT: '0', SERVICE_DEMO_PASSWORD: 'printed-password', SERVICE_DATA_DIR: dataDir, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output = await linesUntil(child.stdout, /Demo project: .*\n/);
+    return /Local Vorla service on (http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1] ?? '';
+  }
+
+  function stopChild(signal: NodeJS.Signals = 'SIGTERM'): Promise<number | null> {
+    const exited = new Promise<number | null>((resolve) => child?.on('exit', resolve));
+    child?.kill(signal);
+    return exited;
+  }
+
+  const viewerOf = async (url: string, secret: string) =>
+    ((await (await postJson(`${url}/--/graphql`, { query: '{ viewer { username } }' }, { 'vorla-session': secret })).json()) as {
+      data: { viewer: { username: string } | null };
+    }).data.viewer?.username ?? null;
+
+  test('keeps sessions in its data folder across a restart, until --reset seeds it afresh', async () => {
+    let url = await startChild({});
+    const secret = await signInThroughForm(url, 'demo', 'printed-password');
+    expect(await stopChild()).toBe(0);
+    url = await startChild({});
+    expect(await viewerOf(url, secret)).toBe('demo');
+    expect(await stopChild()).toBe(0);
+    url = await startChild({}, ['--reset']);
+    expect(await viewerOf(url, secret)).toBeNull();
+    expect(await stopChild()).toBe(0);
+  }, 30_000);
+
+  // Node answers "100 Continue" just before it hands the request on, so from then on it is in flight.
+  function slowRequestInFlight(url: string, onInFlight: () => void): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const body = JSON.stringify({ query: 'query Slow { viewer { id } }', operationName: 'Slow' });
+      const sent = request(
+        `${url}/--/graphql`,
+        { method: 'POST', headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), expect: '100-continue' } },
+        (response) => {
+          response.resume();
+          response.on('end', () => resolve(response.statusCode ?? 0));
+        },
+      );
+      sent.on('continue', () => {
+        onInFlight();
+        sent.end(body);
+      });
+      sent.on('error', reject);
+    });
+  }
+
+  test.each([
+    ['finish within the grace period, and it exits 0', '1500', '10s', 0],
+    ['are cut at the end of the grace period, and it exits 1', '60000', '200ms', 1],
+  ])('on SIGTERM, requests in flight %s', async (_, latencyMs, grace, exitCode) => {
+    const url = await startChild({ SERVICE_TEST_MODE: '1', SERVICE_STOP_GRACE: grace });
+    await postJson(`${url}/--/test/latency`, { operation: 'Slow', ms: Number(latencyMs) });
+    let exited: Promise<number | null> | undefined;
+    const answered = slowRequestInFlight(url, () => {
+      exited = stopChild();
+    });
+    if (exitCode === 0) expect(await answered).toBe(200);
+    else await expect(answered).rejects.toThrow();
+    expect(await exited).toBe(exitCode);
+  }, 30_000);
 
   test.each(['SIGTERM', 'SIGINT'] as const)('prints its address and the demo sign-in, serves, and stops cleanly on %s', async (signal) => {
     child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
