@@ -2,7 +2,7 @@
 import { errors, json, type Reply } from './http';
 import type { AppRecord, DevelopmentSessionRecord, TinketRecord, UserRecord } from './model';
 import { pngIcon } from './pngIcon';
-import { iconUrl, profilePhotoUrl } from './projectAddresses';
+import { iconKeyOpens, iconUrl, profilePhotoUrl } from './projectAddresses';
 import { canSeeApp, canSeeTinket, isMemberOfAccount } from './projectVisibility';
 import type { ServiceData } from './ServiceData';
 
@@ -74,11 +74,11 @@ function decodePart(part: string | undefined): string | undefined {
 
 /** `viewer` is who the request's session signs in, if anyone: what they may not see is not there. */
 export function serveProjectFile(data: ServiceData, origin: string, path: string, viewer?: UserRecord): Reply | undefined {
-  let match = /^\/icons\/([\w-]+)\.png$/.exec(path);
+  let match = /^\/icons\/([\w-]+)(?:\.([\w-]+))?\.png$/.exec(path);
   if (match) {
-    if (match[1] === 'tinket') return png(pngIcon(tinketColor));
+    if (match[1] === 'tinket' && match[2] === undefined) return png(pngIcon(tinketColor));
     const app = data.appById(match[1] ?? '');
-    return app?.iconColor ? png(pngIcon(app.iconColor)) : notFound('There is no such icon.');
+    return app?.iconColor && iconKeyOpens(app, match[2]) ? png(pngIcon(app.iconColor)) : notFound('There is no such icon.');
   }
 
   match = /^\/avatars\/([\w-]+)\.png$/.exec(path);

@@ -15,30 +15,47 @@ async function answer(path: string, viewer?: string): Promise<Answer> {
 const named = (reply: Answer, name: string): Answer => ({ ...reply, body: reply.body.split(name).join('<name>') });
 
 describe('a project the visitor may not see answers exactly like one that does not exist', () => {
-  const projects: [string, string][] = [
-    ['a hidden app', '/@demo/draft-idea'],
-    ['an unpublished app', '/@demo/weather-now'],
-    ['a draft tinket', '/@demo/layout-playground'],
-    ['a hidden app\'s update', '/@demo/draft-idea/updates/some-update'],
+  const stealthUpdate = seedId('update:stealth/main');
+  const projects: [string, string, string][] = [
+    ['a hidden app', '/@demo/draft-idea', '/@demo/no-such-project'],
+    ['a hidden published app', '/@ravi/stealth', '/@ravi/no-such-project'],
+    ['an unpublished app', '/@demo/weather-now', '/@demo/no-such-project'],
+    ['a draft tinket', '/@demo/layout-playground', '/@demo/no-such-project'],
+    ['a hidden app\'s update', `/@ravi/stealth/updates/${stealthUpdate}`, `/@ravi/no-such-project/updates/${stealthUpdate}`],
+    ['a hidden app\'s icon', `/icons/${seedId('app:ravi/stealth')}.png`, `/icons/${seedId('app:ravi/no-such-project')}.png`],
   ];
   const visitors: [string, string | undefined][] = [
     ['someone signed out', undefined],
     ['a user of another account', 'sam'],
   ];
 
-  test.each(projects.flatMap(([what, path]) => visitors.map(([who, viewer]) => [what, who, path, viewer] as const)))(
+  test.each(projects.flatMap(([what, path, unknownPath]) => visitors.map(([who, viewer]) => [what, who, path, unknownPath, viewer] as const)))(
     '%s, to %s',
-    async (_, __, path, viewer) => {
-      const unknownPath = path.replace(/^\/@demo\/[^/]+/, '/@demo/no-such-project');
+    async (_, __, path, unknownPath, viewer) => {
       const [seen, unknown] = await Promise.all([answer(path, viewer), answer(unknownPath, viewer)]);
       expect(seen.status).toBe(404);
-      expect(named(seen, path.split('/').slice(1, 3).join('/'))).toEqual(named(unknown, '@demo/no-such-project'));
+      const nameOf = (address: string) => address.split('/').slice(1, 3).join('/');
+      expect(named(seen, nameOf(path))).toEqual(named(unknown, nameOf(unknownPath)));
     },
   );
 
   test('members of its account are told what there is', async () => {
     expect(JSON.parse((await answer('/@demo/weather-now', 'demo')).body).errors[0].message).toBe('@demo/weather-now has no classic publish.');
     expect((await answer('/@demo/layout-playground', 'demo')).status).toBe(200);
+    expect((await answer('/@ravi/stealth', 'ravi')).status).toBe(200);
+    expect((await answer(`/@ravi/stealth/updates/${stealthUpdate}`, 'ravi')).status).toBe(200);
+  });
+
+  test('the icon of a hidden app opens from the address its members are given, and only from that', async () => {
+    const { body } = await graphQL(handle.url, `{ app { byId(appId: "${seedId('app:ravi/stealth')}") { iconUrl icon { url } } } }`, {
+      sessionSecret: await sessionFor(handle.url, 'ravi'),
+    });
+    const { iconUrl, icon } = body.data?.app.byId;
+    expect(icon.url).toBe(iconUrl);
+    const picture = await fetch(iconUrl);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const forged = iconUrl.replace(/\.[\w-]+\.png$/, '.AAAAAAAAAAAAAAAAAAAAAA.png');
+    expect((await fetch(forged)).status).toBe(404);
   });
 
   test('to GraphQL, by id', async () => {
