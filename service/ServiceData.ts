@@ -128,7 +128,14 @@ export class ServiceData {
 
   private saveSoon(): void {
     if (!this.folder || this.saveTimer) return;
-    this.saveTimer = setTimeout(() => this.save(), useSaveDelayMs);
+    this.saveTimer = setTimeout(() => {
+      try {
+        this.save();
+      } catch (error) {
+        // Only uses of sessions wait for this write; the next change writes them along.
+        console.error('local service: could not write the data folder:', error instanceof Error ? error.message : error);
+      }
+    }, useSaveDelayMs);
     this.saveTimer.unref();
   }
 

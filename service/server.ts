@@ -241,7 +241,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     if (reply === 'hang') return;
     // Whatever changed the data through a form or the REST API is kept before the reply says so.
-    if (request.method === 'POST' && !request.url?.startsWith(graphqlPath)) data.save();
+    if (request.method === 'POST' && !request.url?.startsWith(graphqlPath)) {
+      try {
+        data.save();
+      } catch (error) {
+        console.error('local service: could not write the data folder:', error instanceof Error ? error.message : error);
+        reply = errors(500, { message: 'The local service could not keep this change. Check its data folder.', code: 'INTERNAL_SERVER_ERROR' });
+      }
+    }
     if (stopping) reply = { ...reply, headers: { ...reply.headers, connection: 'close' } };
     send(response, request.method === 'HEAD' ? { ...reply, body: undefined } : reply, cors);
   }
@@ -295,11 +302,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       stopping = true;
       stopListening();
       server.closeIdleConnections();
-      const grace = options.stopGraceMs ?? defaultStopGraceMs;
+      // This timer holds the process open, so the outcome is always reported.
+      let graceTimer: NodeJS.Timeout | undefined;
       const outcome = await Promise.race([
         gate.whenIdle().then((): StopOutcome => 'finished'),
-        delay(grace).then((): StopOutcome => 'cut'),
+        new Promise<StopOutcome>((resolve) => {
+          graceTimer = setTimeout(() => resolve('cut'), options.stopGraceMs ?? defaultStopGraceMs);
+        }),
       ]);
+      clearTimeout(graceTimer);
       await closeNow();
       return outcome;
     },

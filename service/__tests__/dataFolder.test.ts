@@ -84,6 +84,22 @@ describe('with a data folder', () => {
     expect(await viewerOf(service, await signIn(service, 'sam', testPasswords.others))).toBe('sam');
   });
 
+  test('a change that cannot be written is answered as a failure, and the service keeps serving', async () => {
+    const service = await start();
+    rmSync(dataDir, { recursive: true, force: true });
+    writeFileSync(dataDir, 'a file where the folder was');
+    const signUp = await fetch(`${service.url}/signup?redirect_uri=vorla-home%3A%2F%2Fauth&state=s`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'username=unkept&email=unkept%40example.com&password=a-long-password',
+      redirect: 'manual',
+    });
+    expect(signUp.status).toBe(500);
+    expect(signUp.headers.get('location')).toBeNull();
+    expect((await fetch(`${service.url}/--/api/v2/`)).status).toBe(200);
+    rmSync(dataDir, { force: true });
+  });
+
   test('a state file the service did not write stops it from starting, and is left as it was', async () => {
     writeFileSync(join(dataDir, stateFileName), '{"not": "ours"}');
     await expect(start()).rejects.toThrow(/cannot be read .*start with --reset/);
