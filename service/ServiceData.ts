@@ -52,6 +52,8 @@ export type ServiceDataOptions = {
   sessionLimits?: SessionLimits;
   /** Where the state is kept between runs; without one it lives in memory only. */
   folder?: DataFolder;
+  /** Seed the folder afresh, whatever it holds. */
+  reset?: boolean;
 };
 
 function copySeed(testMode: boolean, passwords: SeedPasswords): Data {
@@ -97,7 +99,7 @@ export class ServiceData {
     this.sessions = new SessionStore(options.sessionLimits ?? defaultSessionLimits, this.now, (urgency) =>
       urgency === 'now' ? this.save() : this.saveSoon(),
     );
-    const saved = this.folder?.read();
+    const saved = options.reset ? undefined : this.folder?.read();
     if (saved === undefined) this.reset();
     else this.restore(saved);
   }

@@ -137,8 +137,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     now: options.now,
     sessionLimits: { ...defaultSessionLimits, ...options.sessions },
     folder,
+    reset: options.resetData,
   });
-  if (options.resetData) data.reset();
   const controls = new TestControls();
   const throttle = new SignInThrottle(options.now);
   const graphql = createGraphQLHandler(queries);

@@ -100,10 +100,12 @@ describe('with a data folder', () => {
     rmSync(dataDir, { force: true });
   });
 
-  test('a state file the service did not write stops it from starting, and is left as it was', async () => {
+  test('a state file the service did not write stops it from starting and is left as it was, until a reset', async () => {
     writeFileSync(join(dataDir, stateFileName), '{"not": "ours"}');
     await expect(start()).rejects.toThrow(/cannot be read .*start with --reset/);
     expect(readFileSync(join(dataDir, stateFileName), 'utf8')).toBe('{"not": "ours"}');
+    const reset = await start({ resetData: true });
+    expect(await viewerOf(reset, await signIn(reset))).toBe('demo');
   });
 });
 
