@@ -3,6 +3,7 @@ import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { DataFolder } from './dataFolder';
 import { seed, testModeSeed } from './fixtures/seed';
 import { hashSeedPassword } from './passwords';
+import { AddressKeys } from './projectAddresses';
 import { SessionStore, type SavedSession } from './sessions';
 import { defaultSessionLimits, demoUsername, type SeedPasswords, type SessionLimits } from './settings';
 import type {
@@ -30,6 +31,7 @@ type SavedState = {
   data: Data;
   sessions: SavedSession[];
   oneTimeCodes: [username: string, code: OneTimeCode][];
+  addressKeySecret: string;
 };
 
 function isList(value: unknown): value is unknown[] {
@@ -42,7 +44,8 @@ function parseSavedState(text: string): SavedState {
   const complete =
     state?.version === stateVersion &&
     data !== undefined &&
-    [data.users, data.accounts, data.apps, data.tinkets, data.developmentSessions, state.sessions, state.oneTimeCodes].every(isList);
+    [data.users, data.accounts, data.apps, data.tinkets, data.developmentSessions, state.sessions, state.oneTimeCodes].every(isList) &&
+    typeof state.addressKeySecret === 'string';
   if (!complete) throw new Error('it is not a state this service wrote');
   return state as SavedState;
 }
@@ -88,6 +91,8 @@ export class ServiceData {
   private readonly folder: DataFolder | undefined;
   private savedText: string | undefined;
   private saveTimer: NodeJS.Timeout | undefined;
+  /** Keys of the addresses only some may open; kept with the state, so those addresses outlast a restart. */
+  addressKeys = new AddressKeys();
 
   constructor(
     private readonly testMode: boolean,
@@ -108,6 +113,7 @@ export class ServiceData {
     this.data = copySeed(this.testMode, this.passwords);
     this.sessions.clear();
     this.oneTimeCodes.clear();
+    this.addressKeys = new AddressKeys();
     this.save();
   }
 
@@ -121,6 +127,7 @@ export class ServiceData {
       data: this.data,
       sessions: this.sessions.save(),
       oneTimeCodes: [...this.oneTimeCodes],
+      addressKeySecret: this.addressKeys.secret,
     };
     const text = JSON.stringify(state);
     if (text === this.savedText) return;
@@ -159,6 +166,7 @@ export class ServiceData {
     };
     this.sessions.restore(state.sessions);
     this.oneTimeCodes = new Map(state.oneTimeCodes);
+    this.addressKeys = new AddressKeys(state.addressKeySecret);
     this.savedText = text;
   }
 

@@ -138,9 +138,9 @@ const resolvers = {
   App: {
     fullName: (app: AppRecord) => `@${app.accountName}/${app.slug}`,
     username: (app: AppRecord) => app.accountName,
-    iconUrl: (app: AppRecord, _: unknown, context: GraphQLContext) => iconUrl(context.origin, app),
+    iconUrl: (app: AppRecord, _: unknown, context: GraphQLContext) => iconUrl(context.origin, app, context.data.addressKeys),
     icon: (app: AppRecord, _: unknown, context: GraphQLContext) => {
-      const url = iconUrl(context.origin, app);
+      const url = iconUrl(context.origin, app, context.data.addressKeys);
       return url ? { url } : null;
     },
     latestReleaseForReleaseChannel: (app: AppRecord, args: { platform: AppPlatform; releaseChannel: string }) =>

@@ -2,8 +2,8 @@
 import { errors, json, type Reply } from './http';
 import type { AppRecord, DevelopmentSessionRecord, TinketRecord, UserRecord } from './model';
 import { pngIcon } from './pngIcon';
-import { iconKeyOpens, iconUrl, profilePhotoUrl } from './projectAddresses';
-import { canSeeApp, canSeeTinket, isMemberOfAccount } from './projectVisibility';
+import { iconKeyOpens, iconUrl, profilePhotoUrl, type AddressKeys } from './projectAddresses';
+import { canSeeApp, canSeeTinket, isMemberOfAccount, isOpenToAll } from './projectVisibility';
 import type { ServiceData } from './ServiceData';
 
 const avatarColor = '#5b6ee1';
@@ -21,8 +21,8 @@ function runtimeVersionOf(sdkVersion: string): string | undefined {
   return /^\d+\.\d+\.\d+$/.test(sdkVersion) && sdkVersion !== '0.0.0' ? `vorlasdk:${sdkVersion}` : undefined;
 }
 
-function appManifest(origin: string, app: AppRecord) {
-  const icon = iconUrl(origin, app) ?? undefined;
+function appManifest(origin: string, app: AppRecord, keys: AddressKeys) {
+  const icon = iconUrl(origin, app, keys) ?? undefined;
   const release = app.releases.find((item) => item.channel === 'default' && item.platform === 'ANDROID');
   return {
     id: `@${app.accountName}/${app.slug}`,
@@ -78,7 +78,7 @@ export function serveProjectFile(data: ServiceData, origin: string, path: string
   if (match) {
     if (match[1] === 'tinket' && match[2] === undefined) return png(pngIcon(tinketColor));
     const app = data.appById(match[1] ?? '');
-    return app?.iconColor && iconKeyOpens(app, match[2]) ? png(pngIcon(app.iconColor)) : notFound('There is no such icon.');
+    return app?.iconColor && iconKeyOpens(app, match[2], data.addressKeys) ? png(pngIcon(app.iconColor)) : notFound('There is no such icon.');
   }
 
   match = /^\/avatars\/([\w-]+)\.png$/.exec(path);
@@ -87,13 +87,14 @@ export function serveProjectFile(data: ServiceData, origin: string, path: string
     return user && profilePhotoUrl(origin, user) !== '' ? png(pngIcon(avatarColor)) : notFound('There is no such picture.');
   }
 
-  match = /^\/development\/([\w-]+)$/.exec(path);
+  match = /^\/development\/([\w-]+)(?:\.([\w-]+))?$/.exec(path);
   if (match) {
     const session = data.developmentSessionById(match[1] ?? '');
     const [accountName = '', slug = ''] = session?.project.split('/') ?? [];
     const project = session && data.projectBySlug(accountName, slug);
-    if (!session || !project) return notFound('This development server is not running.');
-    const base = project.app ? appManifest(origin, project.app) : project.tinket && tinketManifest(origin, project.tinket);
+    const isOpen = session && (isOpenToAll(data, session.project) ? match[2] === undefined : data.addressKeys.opens(session.id, match[2]));
+    if (!session || !project || !isOpen) return notFound('This development server is not running.');
+    const base = project.app ? appManifest(origin, project.app, data.addressKeys) : project.tinket && tinketManifest(origin, project.tinket);
     if (!base) return notFound('This development server is not running.');
     return json(developmentManifest(origin, session, base));
   }
@@ -110,7 +111,7 @@ export function serveProjectFile(data: ServiceData, origin: string, path: string
     const app = project?.app;
     if (!app || !canSeeApp(data, app, viewer)) return unknown;
     if (updateId === undefined) {
-      if (app.published) return json(appManifest(origin, app));
+      if (app.published) return json(appManifest(origin, app, data.addressKeys));
       // Only members learn that the project exists without a classic publish.
       return isMemberOfAccount(data, app.accountName, viewer) ? notFound(`@${accountName}/${slug} has no classic publish.`) : unknown;
     }
@@ -118,7 +119,7 @@ export function serveProjectFile(data: ServiceData, origin: string, path: string
       const update = branch.updates.find((item) => item.id === updateId);
       if (update) {
         return json({
-          ...appManifest(origin, app),
+          ...appManifest(origin, app, data.addressKeys),
           id: update.id,
           createdAt: update.createdAt,
           runtimeVersion: update.runtimeVersion,

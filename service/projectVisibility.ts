@@ -27,3 +27,11 @@ export function listedTinkets(data: ServiceData, accountName: string, viewer: Us
   const tinkets = data.tinketsOf(accountName);
   return isMemberOfAccount(data, accountName, viewer) ? tinkets : tinkets.filter((tinket) => !tinket.isDraft);
 }
+
+/** Whether anyone, signed in or not, may see the project named "account/slug". */
+export function isOpenToAll(data: ServiceData, fullName: string): boolean {
+  const [accountName = '', slug = ''] = fullName.split('/');
+  const project = data.projectBySlug(accountName, slug);
+  if (project?.app) return canSeeApp(data, project.app, undefined);
+  return project?.tinket ? canSeeTinket(data, project.tinket, undefined) : false;
+}

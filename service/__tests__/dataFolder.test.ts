@@ -65,6 +65,17 @@ describe('with a data folder', () => {
     expect((await fetch(`${service.url}/@sam/chess-clock`)).status).toBe(404);
   });
 
+  test('the development server address of a draft, keyed for its owner, outlasts a restart', async () => {
+    let service = await start();
+    const secret = await signIn(service);
+    const listed = await fetch(`${service.url}/--/api/v2/development-sessions?deviceId=d`, { headers: { 'vorla-session': secret } });
+    const draft: string = ((await listed.json()).data as { description: string; url: string }[])
+      .find((session) => session.description === 'Layout Playground')?.url.replace(/^vrl:\/\/[^/]+/, '') ?? '';
+    expect(draft).toMatch(/\.[\w-]+$/);
+    service = await restart(service);
+    expect((await fetch(`${service.url}${draft}`)).status).toBe(200);
+  });
+
   test('seeded users sign in with the passwords of the current settings', async () => {
     let service = await start();
     const secret = await signIn(service);

@@ -23,6 +23,7 @@ describe('a project the visitor may not see answers exactly like one that does n
     ['a draft tinket', '/@demo/layout-playground', '/@demo/no-such-project'],
     ['a hidden app\'s update', `/@ravi/stealth/updates/${stealthUpdate}`, `/@ravi/no-such-project/updates/${stealthUpdate}`],
     ['a hidden app\'s icon', `/icons/${seedId('app:ravi/stealth')}.png`, `/icons/${seedId('app:ravi/no-such-project')}.png`],
+    ['a draft tinket\'s development server', `/development/${seedId('session:demo/demo/layout-playground/native')}`, `/development/${seedId('session:none')}`],
   ];
   const visitors: [string, string | undefined][] = [
     ['someone signed out', undefined],
@@ -56,6 +57,17 @@ describe('a project the visitor may not see answers exactly like one that does n
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
     const forged = iconUrl.replace(/\.[\w-]+\.png$/, '.AAAAAAAAAAAAAAAAAAAAAA.png');
     expect((await fetch(forged)).status).toBe(404);
+  });
+
+  test('the development server of a draft opens from the address its owner is given', async () => {
+    const response = await fetch(`${handle.url}/--/api/v2/development-sessions?deviceId=d`, {
+      headers: { 'vorla-session': await sessionFor(handle.url, 'demo') },
+    });
+    const sessions: { description: string; url: string }[] = (await response.json()).data;
+    const address = (description: string) => sessions.find((session) => session.description === description)?.url.replace(/^vrl:\/\/[^/]+/, '') ?? '';
+    expect(address('Layout Playground')).toMatch(/^\/development\/[\w-]+\.[\w-]+$/);
+    expect(address('Recipe Box (web)')).toMatch(/^\/development\/[\w-]+$/);
+    for (const description of ['Layout Playground', 'Recipe Box (web)']) expect((await answer(address(description))).status).toBe(200);
   });
 
   test('to GraphQL, by id', async () => {
