@@ -147,7 +147,7 @@ async function logIn(flow: Flow, form: URLSearchParams, clientAddress: string, d
   if (!username || !password) return formPage(flow, { username, message: 'Enter your username and password.' }, 400);
 
   const attempt = await deps.throttle.startTry(clientAddress, username);
-  if (attempt.waitMs > 0 || !('finish' in attempt)) {
+  if (!('finish' in attempt)) {
     const seconds = Math.ceil(attempt.waitMs / 1000);
     const wait = seconds === 1 ? '1 second' : `${seconds} seconds`;
     return formPage(flow, { username, message: `Too many failed attempts. Try again in ${wait}.` }, 429);

@@ -11,7 +11,8 @@ const maxPairs = 10_000;
 
 type Pair = { failures: number; lockedUntil: number; running: number; settled: (() => void)[] };
 
-export type SignInTry = { waitMs: 0; finish(succeeded: boolean): void } | { waitMs: number };
+/** A turn to check the password, to be finished with how that went; or how long the pair stays locked. */
+export type SignInTry = { finish(succeeded: boolean): void } | { waitMs: number };
 
 export class SignInThrottle {
   private readonly pairs = new Map<string, Pair>();
@@ -35,7 +36,6 @@ export class SignInThrottle {
     pair.running += 1;
     let finished = false;
     return {
-      waitMs: 0,
       finish: (succeeded) => {
         if (finished) return;
         finished = true;
