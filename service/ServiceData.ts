@@ -91,8 +91,7 @@ export class ServiceData {
   private readonly folder: DataFolder | undefined;
   private savedText: string | undefined;
   private saveTimer: NodeJS.Timeout | undefined;
-  /** Keys of the addresses only some may open; kept with the state, so those addresses outlast a restart. */
-  addressKeys = new AddressKeys();
+  private keys = new AddressKeys();
 
   constructor(
     private readonly testMode: boolean,
@@ -113,7 +112,7 @@ export class ServiceData {
     this.data = copySeed(this.testMode, this.passwords);
     this.sessions.clear();
     this.oneTimeCodes.clear();
-    this.addressKeys = new AddressKeys();
+    this.keys = new AddressKeys();
     this.save();
   }
 
@@ -127,7 +126,7 @@ export class ServiceData {
       data: this.data,
       sessions: this.sessions.save(),
       oneTimeCodes: [...this.oneTimeCodes],
-      addressKeySecret: this.addressKeys.secret,
+      addressKeySecret: this.keys.secret,
     };
     const text = JSON.stringify(state);
     if (text === this.savedText) return;
@@ -166,8 +165,13 @@ export class ServiceData {
     };
     this.sessions.restore(state.sessions);
     this.oneTimeCodes = new Map(state.oneTimeCodes);
-    this.addressKeys = new AddressKeys(state.addressKeySecret);
+    this.keys = new AddressKeys(state.addressKeySecret);
     this.savedText = text;
+  }
+
+  /** Keys of the addresses only some may open; kept with the state, so those addresses outlast a restart. */
+  get addressKeys(): AddressKeys {
+    return this.keys;
   }
 
   // Users and sessions
