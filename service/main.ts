@@ -7,6 +7,8 @@ import { demoUsername, readServiceSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = readServiceSettings();
+  const unknown = process.argv.slice(2).filter((argument) => argument !== '--reset');
+  if (unknown.length > 0) throw new Error(`it takes only --reset, not ${unknown.join(' ')}.`);
   const resetData = process.argv.includes('--reset');
   const service = await startService({
     port: settings.port,

@@ -148,6 +148,17 @@ describe('npm run service', () => {
     expect(await stopChild()).toBe(0);
   }, 30_000);
 
+  test('refuses to start with an argument it does not know, and says which it takes', async () => {
+    const refused = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts'), '--rest'], {
+      env: { ...process.env, SERVICE_PORT: '0', SERVICE_DATA_DIR: dataDir },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    refused.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    expect(await new Promise((resolve) => refused.on('exit', resolve))).toBe(1);
+    expect(errors).toContain('Local Vorla service could not start: it takes only --reset, not --rest.');
+  }, 30_000);
+
   // Node answers "100 Continue" just before it hands the request on, so from then on it is in flight.
   function slowRequestInFlight(url: string, onInFlight: () => void): Promise<number> {
     return new Promise((resolve, reject) => {
