@@ -150,7 +150,7 @@ async function main() {
     const ok = ratio <= p99Target && timeouts === 0 && onlyRetryable503 && loaded.served > 0;
     console.log(
       `bench service-load: at ${loaded.clients} clients p99 ${ratio.toFixed(2)}× the mean, ${timeouts} client timeouts, ` +
-        `errors ${onlyRetryable503 ? 'only 503 with Retry-After' : 'other than 503 with Retry-After'} ` +
+        `${Object.keys(loaded.errors).length === 0 ? 'no errors' : onlyRetryable503 ? 'errors only 503 with Retry-After' : 'errors other than 503 with Retry-After'} ` +
         `(target p99 ≤ ${p99Target}× the mean, 0 client timeouts, errors only 503 with Retry-After) ${ok ? 'ok' : 'over'}`,
     );
     return ok;
