@@ -218,6 +218,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       return;
     }
     try {
+      await gate.turn();
       await answer(request, response, cors);
     } finally {
       gate.leave();

@@ -1,5 +1,6 @@
 import { connect } from 'node:net';
 
+import { RequestGate } from '../requestGate';
 import { startService, type RunningService } from '../server';
 import { graphQL, postJson, testPasswords } from '../__testfixtures__/runningService';
 
@@ -33,6 +34,31 @@ describe('requests in flight', () => {
 
     expect((await Promise.all(slow)).map((response) => response.status)).toEqual([200, 200]);
     expect((await graphQL(running.url, '{ viewer { id } }')).body).toEqual({ data: { viewer: null } });
+  });
+});
+
+describe('the request gate', () => {
+  test('admits up to its capacity, runs those admitted in the order they came, a turn of the loop each', async () => {
+    const gate = new RequestGate(3);
+    expect([gate.tryEnter(), gate.tryEnter(), gate.tryEnter(), gate.tryEnter()]).toEqual([true, true, true, false]);
+    const order: string[] = [];
+    const turns = ['first', 'second', 'third'].map((name) => gate.turn().then(() => order.push(name)));
+    // Set during the first turn, this runs on the next turn of the loop: along with the second request, before the third.
+    void turns[0]?.then(() => setImmediate(() => order.push('the loop')));
+    await Promise.all(turns);
+    expect(order).toEqual(['first', 'second', 'the loop', 'third']);
+  });
+
+  test('is idle once every admitted request has left, and admits again', async () => {
+    const gate = new RequestGate(1);
+    expect(gate.tryEnter()).toBe(true);
+    let idle = false;
+    const whenIdle = gate.whenIdle().then(() => (idle = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(idle).toBe(false);
+    gate.leave();
+    await whenIdle;
+    expect(gate.tryEnter()).toBe(true);
   });
 });
 
