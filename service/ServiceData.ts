@@ -1,8 +1,11 @@
-import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
+import type { DataFolder } from './dataFolder';
 import { seed, testModeSeed } from './fixtures/seed';
 import { hashSeedPassword } from './passwords';
-import { demoUsername, type SeedPasswords } from './settings';
+import { AddressKeys } from './projectAddresses';
+import { SessionStore, type SavedSession } from './sessions';
+import { defaultSessionLimits, demoUsername, type SeedPasswords, type SessionLimits } from './settings';
 import type {
   AccountRecord,
   AppRecord,
@@ -16,12 +19,45 @@ const otpLifetimeMs = 10 * 60 * 1000;
 
 type OneTimeCode = { deviceId: string; code: string; expiresAt: number };
 
-// Secrets are kept only as digests: a dump of this memory gives no usable session.
-function digest(secret: string): string {
-  return createHash('sha256').update(secret).digest('hex');
+type Data = Omit<Seed, 'users'> & { users: UserRecord[] };
+
+// Uses of a session are saved a little later, so a busy session costs no write per request.
+const useSaveDelayMs = 5_000;
+const stateVersion = 1;
+
+/** What the data folder holds. */
+type SavedState = {
+  version: typeof stateVersion;
+  data: Data;
+  sessions: SavedSession[];
+  oneTimeCodes: [username: string, code: OneTimeCode][];
+  addressKeySecret: string;
+};
+
+function isList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
 }
 
-type Data = Omit<Seed, 'users'> & { users: UserRecord[] };
+function parseSavedState(text: string): SavedState {
+  const state = JSON.parse(text) as Partial<SavedState> | null;
+  const data = state?.data as Partial<Data> | undefined;
+  const complete =
+    state?.version === stateVersion &&
+    data !== undefined &&
+    [data.users, data.accounts, data.apps, data.tinkets, data.developmentSessions, state.sessions, state.oneTimeCodes].every(isList) &&
+    typeof state.addressKeySecret === 'string';
+  if (!complete) throw new Error('it is not a state this service wrote');
+  return state as SavedState;
+}
+
+export type ServiceDataOptions = {
+  now?: () => number;
+  sessionLimits?: SessionLimits;
+  /** Where the state is kept between runs; without one it lives in memory only. */
+  folder?: DataFolder;
+  /** Seed the folder afresh, whatever it holds. */
+  reset?: boolean;
+};
 
 function copySeed(testMode: boolean, passwords: SeedPasswords): Data {
   const parts = testMode ? [seed, testModeSeed] : [seed];
@@ -43,24 +79,99 @@ function copySeed(testMode: boolean, passwords: SeedPasswords): Data {
 
 export type SoleOwnership = { accountName: string; otherMembers: string[] };
 
-/** Everything the stand-in knows, held in memory and rebuilt from the fixture by `reset`. */
+/**
+ * Everything the stand-in knows. Without a data folder it lives in memory and is rebuilt from the
+ * fixture at start and by `reset`; with one, every change is written there and the next start goes on from it.
+ */
 export class ServiceData {
   private data!: Data;
-  private sessions = new Map<string, string>();
+  private readonly sessions: SessionStore;
   private oneTimeCodes = new Map<string, OneTimeCode>();
+  private readonly now: () => number;
+  private readonly folder: DataFolder | undefined;
+  private savedText: string | undefined;
+  private saveTimer: NodeJS.Timeout | undefined;
+  private keys = new AddressKeys();
 
   constructor(
     private readonly testMode: boolean,
     private readonly passwords: SeedPasswords,
-    private readonly now: () => number = Date.now,
+    options: ServiceDataOptions = {},
   ) {
-    this.reset();
+    this.now = options.now ?? Date.now;
+    this.folder = options.folder;
+    this.sessions = new SessionStore(options.sessionLimits ?? defaultSessionLimits, this.now, (urgency) =>
+      urgency === 'now' ? this.save() : this.saveSoon(),
+    );
+    const saved = options.reset ? undefined : this.folder?.read();
+    if (saved === undefined) this.reset();
+    else this.restore(saved);
   }
 
   reset(): void {
     this.data = copySeed(this.testMode, this.passwords);
     this.sessions.clear();
     this.oneTimeCodes.clear();
+    this.keys = new AddressKeys();
+    this.save();
+  }
+
+  /** Writes the state to the data folder if it changed since the last write. */
+  save(): void {
+    if (!this.folder) return;
+    clearTimeout(this.saveTimer);
+    this.saveTimer = undefined;
+    const state: SavedState = {
+      version: stateVersion,
+      data: this.data,
+      sessions: this.sessions.save(),
+      oneTimeCodes: [...this.oneTimeCodes],
+      addressKeySecret: this.keys.secret,
+    };
+    const text = JSON.stringify(state);
+    if (text === this.savedText) return;
+    this.folder.write(text);
+    this.savedText = text;
+  }
+
+  private saveSoon(): void {
+    if (!this.folder || this.saveTimer) return;
+    this.saveTimer = setTimeout(() => {
+      try {
+        this.save();
+      } catch (error) {
+        // Only uses of sessions wait for this write; the next change writes them along.
+        console.error('local service: could not write the data folder:', error instanceof Error ? error.message : error);
+      }
+    }, useSaveDelayMs);
+    this.saveTimer.unref();
+  }
+
+  private restore(text: string): void {
+    let state: SavedState;
+    try {
+      state = parseSavedState(text);
+    } catch (error) {
+      throw new Error(
+        `the data folder ${this.folder?.path ?? ''} cannot be read (${error instanceof Error ? error.message : String(error)}). ` +
+          'Move it away, or start with --reset to seed it afresh.',
+      );
+    }
+    // Seeded users sign in with the passwords of the current settings, not of the run that saved them.
+    const seeded = new Map(copySeed(this.testMode, this.passwords).users.map((user) => [user.id, user.passwordHash]));
+    this.data = {
+      ...state.data,
+      users: state.data.users.map((user) => ({ ...user, passwordHash: seeded.get(user.id) ?? user.passwordHash })),
+    };
+    this.sessions.restore(state.sessions);
+    this.oneTimeCodes = new Map(state.oneTimeCodes);
+    this.keys = new AddressKeys(state.addressKeySecret);
+    this.savedText = text;
+  }
+
+  /** Keys of the addresses only some may open; kept with the state, so those addresses outlast a restart. */
+  get addressKeys(): AddressKeys {
+    return this.keys;
   }
 
   // Users and sessions
@@ -83,24 +194,23 @@ export class ServiceData {
       ownerUsername: user.username,
       members: [{ username: user.username, role: 'OWNER', permissions: ['OWN', 'ADMIN', 'PUBLISH', 'VIEW'] }],
     });
+    this.save();
     return user;
   }
 
-  /** A new 256-bit session secret for the user; only its digest is kept. */
+  /** A new session secret for the user; only its digest is kept. */
   createSession(user: UserRecord): string {
-    const secret = randomBytes(32).toString('base64url');
-    this.sessions.set(digest(secret), user.username);
-    return secret;
+    return this.sessions.create(user.username);
   }
 
   userForSession(secret: string | null | undefined): UserRecord | undefined {
     if (!secret || secret.length > 200) return undefined;
-    const username = this.sessions.get(digest(secret));
+    const username = this.sessions.use(secret);
     return username === undefined ? undefined : this.userByName(username);
   }
 
   endSession(secret: string): boolean {
-    return this.sessions.delete(digest(secret));
+    return this.sessions.end(secret);
   }
 
   // Accounts and what they hold
@@ -167,6 +277,7 @@ export class ServiceData {
     if (!device || device.method !== 'SMS') return undefined;
     const code = { deviceId, code: String(randomInt(0, 1_000_000)).padStart(6, '0'), expiresAt: this.now() + otpLifetimeMs };
     this.oneTimeCodes.set(user.username, code);
+    this.save();
     return code;
   }
 
@@ -179,7 +290,10 @@ export class ServiceData {
     const sent = this.oneTimeCodes.get(user.username);
     if (!sent || sent.expiresAt < this.now() || code.length !== sent.code.length) return false;
     const matches = timingSafeEqual(Buffer.from(code), Buffer.from(sent.code));
-    if (matches) this.oneTimeCodes.delete(user.username);
+    if (matches) {
+      this.oneTimeCodes.delete(user.username);
+      this.save();
+    }
     return matches;
   }
 
@@ -217,8 +331,9 @@ export class ServiceData {
     data.accounts = data.accounts.filter((account) => !emptied.has(account.name));
     data.apps = data.apps.filter((item) => !emptied.has(item.accountName));
     data.tinkets = data.tinkets.filter((item) => !emptied.has(item.accountName));
-    for (const [key, username] of this.sessions) if (username === user.username) this.sessions.delete(key);
     this.oneTimeCodes.delete(user.username);
+    this.sessions.endAllOf(user.username);
+    this.save();
   }
 
   /** Removes one app, tinket or update branch by its id; false when there is no such item. */

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import {
   GraphQLError,
   Kind,
+  NoSchemaIntrospectionCustomRule,
   parse,
   type ASTVisitor,
   type SelectionSetNode,
@@ -15,6 +16,9 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import type { AppPlatform, AppRecord, BranchRecord, TinketRecord, UpdateRecord, UserRecord } from './model';
 import type { ServiceData } from './ServiceData';
 import { iconUrl, profilePhotoUrl, updateManifestUrl } from './projectAddresses';
+import { canSeeApp, listedApps, listedTinkets } from './projectVisibility';
+import { operationCost } from './queryCost';
+import { defaultQueryLimits, type QueryLimits } from './settings';
 
 export const graphqlPath = '/--/graphql';
 export const queryLimits = { maxDepth: 12, maxTokens: 3000, maxPageSize: 100 };
@@ -44,12 +48,6 @@ type BranchParent = { app: AppRecord; branch: BranchRecord };
 type UpdateParent = { app: AppRecord; update: UpdateRecord };
 type PageArgs = { limit: number; offset: number };
 type UpdatesArgs = PageArgs & { filter?: { platform?: AppPlatform | null; runtimeVersions?: string[] | null } | null };
-
-function canSee(context: GraphQLContext, app: AppRecord): boolean {
-  if (app.privacy === 'PUBLIC' || app.privacy === 'UNLISTED') return true;
-  const account = context.data.accountByName(app.accountName);
-  return Boolean(context.viewer && account && context.data.isMember(account, context.viewer));
-}
 
 function sharesAnAccount(context: GraphQLContext, user: UserRecord): boolean {
   const viewer = context.viewer;
@@ -86,7 +84,7 @@ const resolvers = {
   AppQuery: {
     byId: (_: unknown, args: { appId: string }, context: GraphQLContext) => {
       const app = context.data.appById(args.appId);
-      if (!app || !canSee(context, app)) fail('There is no project with this id.', 'NOT_FOUND');
+      if (!app || !canSeeApp(context.data, app, context.viewer)) fail('There is no project with this id.', 'NOT_FOUND');
       return app;
     },
   },
@@ -111,11 +109,11 @@ const resolvers = {
       return context.data.accountsOf(user).filter((account) => visible.has(account.name));
     },
     appCount: (user: UserRecord, _: unknown, context: GraphQLContext) =>
-      context.data.appsOf(personalAccountName(context, user), true).length,
+      listedApps(context.data, personalAccountName(context, user), context.viewer, true).length,
     apps: (user: UserRecord, args: PageArgs & { includeUnpublished?: boolean | null }, context: GraphQLContext) =>
-      page(context.data.appsOf(personalAccountName(context, user), args.includeUnpublished ?? false), args.limit, args.offset),
+      page(listedApps(context.data, personalAccountName(context, user), context.viewer, args.includeUnpublished ?? false), args.limit, args.offset),
     tinkets: (user: UserRecord, args: PageArgs, context: GraphQLContext) =>
-      page(context.data.tinketsOf(personalAccountName(context, user)), args.limit, args.offset),
+      page(listedTinkets(context.data, personalAccountName(context, user), context.viewer), args.limit, args.offset),
     secondFactorDevices: (user: UserRecord, _: unknown, context: GraphQLContext) =>
       context.viewer?.id === user.id ? user.secondFactorDevices : [],
   },
@@ -124,11 +122,12 @@ const resolvers = {
       Boolean(context.viewer && account.ownerUsername === context.viewer.username),
     owner: (account: { ownerUsername: string | null }, _: unknown, context: GraphQLContext) =>
       account.ownerUsername === null ? null : (context.data.userByName(account.ownerUsername) ?? null),
-    appCount: (account: { name: string }, _: unknown, context: GraphQLContext) => context.data.appsOf(account.name, true).length,
+    appCount: (account: { name: string }, _: unknown, context: GraphQLContext) =>
+      listedApps(context.data, account.name, context.viewer, true).length,
     apps: (account: { name: string }, args: PageArgs & { includeUnpublished?: boolean | null }, context: GraphQLContext) =>
-      page(context.data.appsOf(account.name, args.includeUnpublished ?? false), args.limit, args.offset),
+      page(listedApps(context.data, account.name, context.viewer, args.includeUnpublished ?? false), args.limit, args.offset),
     tinkets: (account: { name: string }, args: PageArgs, context: GraphQLContext) =>
-      page(context.data.tinketsOf(account.name), args.limit, args.offset),
+      page(listedTinkets(context.data, account.name, context.viewer), args.limit, args.offset),
     users: (account: { members: { username: string; role: string; permissions: string[] }[] }, _: unknown, context: GraphQLContext) =>
       account.members.map((member) => ({
         permissions: member.permissions,
@@ -139,9 +138,9 @@ const resolvers = {
   App: {
     fullName: (app: AppRecord) => `@${app.accountName}/${app.slug}`,
     username: (app: AppRecord) => app.accountName,
-    iconUrl: (app: AppRecord, _: unknown, context: GraphQLContext) => iconUrl(context.origin, app),
+    iconUrl: (app: AppRecord, _: unknown, context: GraphQLContext) => iconUrl(context.origin, app, context.data.addressKeys),
     icon: (app: AppRecord, _: unknown, context: GraphQLContext) => {
-      const url = iconUrl(context.origin, app);
+      const url = iconUrl(context.origin, app, context.data.addressKeys);
       return url ? { url } : null;
     },
     latestReleaseForReleaseChannel: (app: AppRecord, args: { platform: AppPlatform; releaseChannel: string }) =>
@@ -227,16 +226,37 @@ function depthLimit(maxDepth: number): ValidationRule {
   };
 }
 
-const queryLimitsPlugin: Plugin = {
-  onParse({ setParseFn }) {
-    setParseFn((source, options) => parse(source, { ...options, maxTokens: queryLimits.maxTokens }));
-  },
-  onValidate({ addValidationRule }) {
-    addValidationRule(depthLimit(queryLimits.maxDepth));
-  },
-};
+function queryLimitsPlugin(limits: QueryLimits): Plugin {
+  return {
+    onParse({ setParseFn }) {
+      setParseFn((source, options) => parse(source, { ...options, maxTokens: queryLimits.maxTokens }));
+    },
+    onValidate({ addValidationRule }) {
+      addValidationRule(depthLimit(queryLimits.maxDepth));
+      if (!limits.introspection) addValidationRule(NoSchemaIntrospectionCustomRule);
+    },
+    onExecute({ args, setResultAndStopExecution }) {
+      const cost = operationCost({
+        schema: args.schema,
+        document: args.document,
+        operationName: args.operationName,
+        variables: args.variableValues as Record<string, unknown> | null | undefined,
+        maxPageSize: queryLimits.maxPageSize,
+      });
+      if (cost > limits.maxCost) {
+        setResultAndStopExecution({
+          errors: [
+            new GraphQLError(`The query would cost ${cost}; the limit is ${limits.maxCost}. Ask for fewer fields or smaller pages.`, {
+              extensions: { code: 'QUERY_TOO_COSTLY' },
+            }),
+          ],
+        });
+      }
+    },
+  };
+}
 
-export function createGraphQLHandler() {
+export function createGraphQLHandler(limits: QueryLimits = defaultQueryLimits) {
   return createYoga<GraphQLContext>({
     schema: createSchema<GraphQLContext>({ typeDefs, resolvers }),
     graphqlEndpoint: graphqlPath,
@@ -244,6 +264,12 @@ export function createGraphQLHandler() {
     landingPage: false,
     cors: false,
     logging: false,
-    plugins: [queryLimitsPlugin],
+    plugins: [queryLimitsPlugin(limits)],
   });
+}
+
+/** What a reply too large to send becomes: a GraphQL error the client can show. */
+export function replyTooLarge(maxReplyBytes: number): string {
+  const message = `The reply would be larger than ${Math.round(maxReplyBytes / 1024)} kB. Ask for fewer fields or smaller pages.`;
+  return JSON.stringify({ errors: [{ message, extensions: { code: 'REPLY_TOO_LARGE' } }] });
 }

@@ -85,9 +85,11 @@ export function readBody(request: IncomingMessage): Promise<Buffer> {
     request.on('end', () => {
       if (!refused) resolve(Buffer.concat(chunks));
     });
-    request.on('error', reject);
+    // A client that goes away or runs out of time mid-body is not a fault of the service.
+    const endedEarly = () => reject(new RequestError(400, 'BAD_REQUEST', 'The request body ended early.'));
+    request.on('error', endedEarly);
     request.on('close', () => {
-      if (!request.complete) reject(new RequestError(400, 'BAD_REQUEST', 'The request body ended early.'));
+      if (!request.complete) endedEarly();
     });
   });
 }

@@ -1,8 +1,9 @@
 // Manifests and pictures: what the launcher fetches when it opens a project from this service.
 import { errors, json, type Reply } from './http';
-import type { AppRecord, DevelopmentSessionRecord, TinketRecord } from './model';
+import type { AppRecord, DevelopmentSessionRecord, TinketRecord, UserRecord } from './model';
 import { pngIcon } from './pngIcon';
-import { iconUrl, profilePhotoUrl } from './projectAddresses';
+import { iconKeyOpens, iconUrl, profilePhotoUrl, type AddressKeys } from './projectAddresses';
+import { canSeeApp, canSeeTinket, isMemberOfAccount, isOpenToAll } from './projectVisibility';
 import type { ServiceData } from './ServiceData';
 import { webBuildField } from './webBuildManifest';
 import type { WebBuilds } from './webBuilds';
@@ -22,8 +23,8 @@ function runtimeVersionOf(sdkVersion: string): string | undefined {
   return /^\d+\.\d+\.\d+$/.test(sdkVersion) && sdkVersion !== '0.0.0' ? `vorlasdk:${sdkVersion}` : undefined;
 }
 
-function appManifest(origin: string, app: AppRecord, builds: WebBuilds) {
-  const icon = iconUrl(origin, app) ?? undefined;
+function appManifest(origin: string, app: AppRecord, keys: AddressKeys, builds: WebBuilds) {
+  const icon = iconUrl(origin, app, keys) ?? undefined;
   const release = app.releases.find((item) => item.channel === 'default' && item.platform === 'ANDROID');
   return {
     id: `@${app.accountName}/${app.slug}`,
@@ -79,12 +80,13 @@ function decodePart(part: string | undefined): string | undefined {
   }
 }
 
-export function serveProjectFile(data: ServiceData, origin: string, path: string, builds: WebBuilds): Reply | undefined {
-  let match = /^\/icons\/([\w-]+)\.png$/.exec(path);
+/** `viewer` is who the request's session signs in, if anyone: what they may not see is not there. */
+export function serveProjectFile(data: ServiceData, origin: string, path: string, builds: WebBuilds, viewer?: UserRecord): Reply | undefined {
+  let match = /^\/icons\/([\w-]+)(?:\.([\w-]+))?\.png$/.exec(path);
   if (match) {
-    if (match[1] === 'tinket') return png(pngIcon(tinketColor));
+    if (match[1] === 'tinket' && match[2] === undefined) return png(pngIcon(tinketColor));
     const app = data.appById(match[1] ?? '');
-    return app?.iconColor ? png(pngIcon(app.iconColor)) : notFound('There is no such icon.');
+    return app?.iconColor && iconKeyOpens(app, match[2], data.addressKeys) ? png(pngIcon(app.iconColor)) : notFound('There is no such icon.');
   }
 
   match = /^\/avatars\/([\w-]+)\.png$/.exec(path);
@@ -93,13 +95,14 @@ export function serveProjectFile(data: ServiceData, origin: string, path: string
     return user && profilePhotoUrl(origin, user) !== '' ? png(pngIcon(avatarColor)) : notFound('There is no such picture.');
   }
 
-  match = /^\/development\/([\w-]+)$/.exec(path);
+  match = /^\/development\/([\w-]+)(?:\.([\w-]+))?$/.exec(path);
   if (match) {
     const session = data.developmentSessionById(match[1] ?? '');
     const [accountName = '', slug = ''] = session?.project.split('/') ?? [];
     const project = session && data.projectBySlug(accountName, slug);
-    if (!session || !project) return notFound('This development server is not running.');
-    const base = project.app ? appManifest(origin, project.app, builds) : project.tinket && tinketManifest(origin, project.tinket);
+    const isOpen = session && (isOpenToAll(data, session.project) ? match[2] === undefined : data.addressKeys.opens(session.id, match[2]));
+    if (!session || !project || !isOpen) return notFound('This development server is not running.');
+    const base = project.app ? appManifest(origin, project.app, data.addressKeys, builds) : project.tinket && tinketManifest(origin, project.tinket);
     if (!base) return notFound('This development server is not running.');
     return json(developmentManifest(origin, session, base, builds));
   }
@@ -107,19 +110,24 @@ export function serveProjectFile(data: ServiceData, origin: string, path: string
   match = /^\/@([^/]+)\/([^/]+)(?:\/updates\/([\w-]+))?$/.exec(path);
   if (match) {
     const [accountName, slug, updateId] = [match[1], match[2], match[3]].map(decodePart);
+    const unknown = notFound(`There is no project @${accountName}/${slug}.`);
     const project = data.projectBySlug(accountName ?? '', slug ?? '');
-    if (!project) return notFound(`There is no project @${accountName}/${slug}.`);
-    if (project.tinket) return updateId ? notFound('Tinkets have no updates.') : json(tinketManifest(origin, project.tinket));
-    const app = project.app;
-    if (!app) return notFound(`There is no project @${accountName}/${slug}.`);
+    if (project?.tinket) {
+      if (!canSeeTinket(data, project.tinket, viewer)) return unknown;
+      return updateId ? notFound('Tinkets have no updates.') : json(tinketManifest(origin, project.tinket));
+    }
+    const app = project?.app;
+    if (!app || !canSeeApp(data, app, viewer)) return unknown;
     if (updateId === undefined) {
-      return app.published ? json(appManifest(origin, app, builds)) : notFound(`@${accountName}/${slug} has no classic publish.`);
+      if (app.published) return json(appManifest(origin, app, data.addressKeys, builds));
+      // Only members learn that the project exists without a classic publish.
+      return isMemberOfAccount(data, app.accountName, viewer) ? notFound(`@${accountName}/${slug} has no classic publish.`) : unknown;
     }
     for (const branch of app.branches) {
       const update = branch.updates.find((item) => item.id === updateId);
       if (update) {
         return json({
-          ...appManifest(origin, app, builds),
+          ...appManifest(origin, app, data.addressKeys, builds),
           id: update.id,
           createdAt: update.createdAt,
           runtimeVersion: update.runtimeVersion,

@@ -5,6 +5,7 @@ import type { IncomingMessage } from 'node:http';
 import { data, errors, parseJsonBody, readBody, type Reply } from './http';
 import type { UserRecord } from './model';
 import { developmentSessionUrl } from './projectAddresses';
+import { isOpenToAll } from './projectVisibility';
 import type { ServiceData } from './ServiceData';
 
 export const apiPrefix = '/--/api/v2/';
@@ -49,7 +50,7 @@ function developmentSessions(context: RouteContext): Reply {
   return data(
     service.developmentSessionsOf(user).map((session) => ({
       description: session.description,
-      url: developmentSessionUrl(origin, session),
+      url: developmentSessionUrl(origin, session, isOpenToAll(service, session.project) ? undefined : service.addressKeys),
       source: session.source,
       platform: session.platform,
     })),

@@ -13,61 +13,28 @@
  *     `{ type: "vorla-auth", session_secret, state }` to `window.opener`, with the redirect address's
  *     origin as target origin, and closes itself. The secret never shows in an address bar. Without an
  *     opener the page hands back nothing and says so.
- * A few failed tries in a row for one name lock that name for a while, doubling each time.
+ * A few failed tries in a row from one client for one name lock that pair for a while (signInThrottle.ts).
+ * A form posted from another site's page is refused.
  */
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { isPostedFromOwnOrigin } from './formOrigin';
 import { escapeHtml, html, parseFormBody, readBody, redirect, type Reply } from './http';
 import { hashPassword, verifyAgainstNothing, verifyPassword } from './passwords';
 import { allowedRedirectTarget, type RedirectTarget } from './redirects';
 import type { ServiceData } from './ServiceData';
 import { siteFontFaces } from './siteFonts';
+import type { SignInThrottle } from './signInThrottle';
 
 export const signInPath = '/login';
 export const signUpPath = '/signup';
 export const authMessageType = 'vorla-auth';
 
-const freeTries = 3;
-const firstLockMs = 5_000;
-const longestLockMs = 15 * 60_000;
 const maxStateLength = 512;
 const maxFieldLength = 256;
 const usernamePattern = /^[a-z0-9](?:[a-z0-9_-]{0,37}[a-z0-9])?$/i;
 const minPasswordLength = 8;
-
-type Tries = { count: number; lockedUntil: number };
-
-/**
- * Tries per name (lower case) since its last success; a success or a reset forgets them. A try counts
- * when it starts, before the slow password check, so tries sent all at once are held back like tries
- * in a row.
- */
-export class SignInThrottle {
-  private readonly tries = new Map<string, Tries>();
-
-  constructor(private readonly now: () => number = Date.now) {}
-
-  /** Counts a try for this name and returns 0, or returns the milliseconds to wait while it is locked. */
-  startTry(name: string): number {
-    const key = name.toLowerCase();
-    const entry = this.tries.get(key);
-    const waitMs = entry ? Math.max(0, entry.lockedUntil - this.now()) : 0;
-    if (waitMs > 0) return waitMs;
-    const count = (entry?.count ?? 0) + 1;
-    const lockMs = count < freeTries ? 0 : Math.min(longestLockMs, firstLockMs * 2 ** (count - freeTries));
-    this.tries.set(key, { count, lockedUntil: this.now() + lockMs });
-    return 0;
-  }
-
-  succeeded(name: string): void {
-    this.tries.delete(name.toLowerCase());
-  }
-
-  clear(): void {
-    this.tries.clear();
-  }
-}
 
 type Flow = { kind: 'login' | 'signup'; redirectUri: string; state: string; target: RedirectTarget };
 type FormValues = { username?: string; email?: string; message?: string };
@@ -192,23 +159,28 @@ function field(form: URLSearchParams, name: string): string {
   return (form.get(name) ?? '').slice(0, maxFieldLength);
 }
 
-async function logIn(flow: Flow, form: URLSearchParams, deps: SignInDeps): Promise<Reply> {
+async function logIn(flow: Flow, form: URLSearchParams, clientAddress: string, deps: SignInDeps): Promise<Reply> {
   const username = field(form, 'username').trim();
   const password = field(form, 'password');
   if (!username || !password) return formPage(flow, { username, message: 'Enter your username and password.' }, 400);
 
-  const waitMs = deps.throttle.startTry(username);
-  if (waitMs > 0) {
-    const seconds = Math.ceil(waitMs / 1000);
+  const attempt = await deps.throttle.startTry(clientAddress, username);
+  if (!('finish' in attempt)) {
+    const seconds = Math.ceil(attempt.waitMs / 1000);
     const wait = seconds === 1 ? '1 second' : `${seconds} seconds`;
     return formPage(flow, { username, message: `Too many failed attempts. Try again in ${wait}.` }, 429);
   }
-  const user = deps.data.userByName(username);
-  const matches = user ? await verifyPassword(password, user.passwordHash) : await verifyAgainstNothing(password);
+  let user;
+  let matches = false;
+  try {
+    user = deps.data.userByName(username);
+    matches = user ? await verifyPassword(password, user.passwordHash) : await verifyAgainstNothing(password);
+  } finally {
+    attempt.finish(matches);
+  }
   if (!user || !matches) {
     return formPage(flow, { username, message: 'The username or password is not correct.' }, 401);
   }
-  deps.throttle.succeeded(username);
   return handBack(flow, deps.data.createSession(user));
 }
 
@@ -246,12 +218,26 @@ export function isSignInPage(path: string): boolean {
   return path === signInPath || path === signUpPath;
 }
 
+// Posting the form back must say it comes from this origin, which a "no-referrer" page never does.
+function sameOriginReferrer(reply: Reply): Reply {
+  return reply.headers?.['referrer-policy'] ? { ...reply, headers: { ...reply.headers, 'referrer-policy': 'same-origin' } } : reply;
+}
+
 export async function handleSignInPage(request: IncomingMessage, url: URL, deps: SignInDeps): Promise<Reply> {
   const kind = url.pathname === signInPath ? 'login' : 'signup';
   const flow = flowOf(kind, url.searchParams, deps);
   if (!('target' in flow)) return flow;
-  if (request.method === 'GET' || request.method === 'HEAD') return formPage(flow);
+  if (request.method === 'GET' || request.method === 'HEAD') return sameOriginReferrer(formPage(flow));
   if (request.method !== 'POST') return page('Not allowed', '<h1>This page takes GET and POST requests.</h1>', 405);
+  if (!isPostedFromOwnOrigin(request)) {
+    return page(
+      'Form from another site',
+      '<h1>This form was sent from another site</h1><p class="error" role="alert">Nothing was signed in. Start again from the app.</p>',
+      403,
+    );
+  }
   const form = parseFormBody(await readBody(request));
-  return kind === 'login' ? logIn(flow, form, deps) : signUp(flow, form, deps);
+  const clientAddress = request.socket.remoteAddress ?? '';
+  const reply = kind === 'login' ? await logIn(flow, form, clientAddress, deps) : await signUp(flow, form, deps);
+  return reply.status === 200 || reply.status === 303 ? reply : sameOriginReferrer(reply);
 }

@@ -49,8 +49,8 @@ describe('bad input gets a clear reply and the server keeps serving', () => {
 
   describe('fragments spread many times are measured once each', () => {
     // Each fragment spreads the next one twice: walked path by path, 30 of them are 2^30 visits and never finish.
-    const chained = (count: number, body: (next: string) => string) =>
-      Array.from({ length: count }, (_, i) => `fragment F${i} on User { ${body(`...F${i + 1} ...F${i + 1}`)} }`).join('\n') +
+    const chained = (count: number, body: (next: string) => string, spreads = 2) =>
+      Array.from({ length: count }, (_, i) => `fragment F${i} on User { ${body(` ...F${i + 1}`.repeat(spreads))} }`).join('\n') +
       `\nfragment F${count} on User { id }\nquery Chained { viewer { ...F0 } }`;
     const twoLevelsEach = (spreads: string) => `accounts { owner { ${spreads} } }`;
 
@@ -58,6 +58,7 @@ describe('bad input gets a clear reply and the server keeps serving', () => {
       ['30 adding two levels each', chained(30, twoLevelsEach), /nested 62 levels deep; the limit is 12/],
       ['30 adding no level', chained(30, (spreads) => spreads), /Maximum fragment reuse exceeded/],
       ['6 adding two levels each, just past the limit', chained(6, twoLevelsEach), /nested 14 levels deep; the limit is 12/],
+      ['5 adding two levels each, within the depth limit but doubling at each level', chained(5, twoLevelsEach), /The query would cost \d+; the limit is 100000/],
       ['a cycle', 'fragment A on User { accounts { owner { ...A } } }\nquery Cyclic { viewer { ...A } }', /Cannot spread fragment "A" within itself/],
     ])('%s are refused', async (_, query, message) => {
       const { body } = await graphQL(handle.url, query);
@@ -66,9 +67,9 @@ describe('bad input gets a clear reply and the server keeps serving', () => {
       await stillServes();
     });
 
-    test('5 adding two levels each reach the limit exactly and are answered', async () => {
+    test('5 adding two levels each, spread once, reach the depth limit exactly and are answered', async () => {
       const secret = await sessionFor(handle.url, 'demo');
-      const { body } = await graphQL(handle.url, chained(5, twoLevelsEach), { sessionSecret: secret });
+      const { body } = await graphQL(handle.url, chained(5, twoLevelsEach, 1), { sessionSecret: secret });
       expect(body.errors).toBeUndefined();
       // Down the personal account's owner, five times over, to the last fragment's field.
       const deepest = [1, 2, 3, 4, 5].reduce((user) => user?.accounts[0]?.owner, body.data?.viewer);

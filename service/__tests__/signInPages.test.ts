@@ -237,3 +237,50 @@ describe('signing up', () => {
     expect(await response.text()).toContain(message);
   });
 });
+
+describe('a form posted from elsewhere', () => {
+  const post = (path: string, fields: Record<string, string>, headers: Record<string, string>) =>
+    fetch(pageUrl(path, appRedirect, 'origin-state'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+      body: new URLSearchParams(fields).toString(),
+      redirect: 'manual',
+    });
+  const ownOrigin = () => new URL(handle.url).origin;
+  const loginFields = { username: 'demo', password: testPasswords.demo };
+  const signUpFields = { username: 'from-afar', email: 'afar@example.com', password: 'a-long-password' };
+
+  test.each([
+    ['another site, as the browser says', { 'sec-fetch-site': 'cross-site' }],
+    ['a sibling site, as the browser says', { 'sec-fetch-site': 'same-site' }],
+    ['another origin', { origin: 'https://evil.example' }],
+    ['an opaque origin', { origin: 'null' }],
+    ['a page of another origin', { referer: 'https://evil.example/login' }],
+  ])('is refused when it comes from %s, and signs nobody in or up', async (_, headers) => {
+    for (const [path, fields] of [['/login', loginFields], ['/signup', signUpFields]] as const) {
+      const response = await post(path, fields, headers);
+      expect(response.status).toBe(403);
+      expect(response.headers.get('location')).toBeNull();
+      const page = await response.text();
+      expect(page).toContain('This form was sent from another site');
+      expect(page).not.toContain('session_secret');
+    }
+    const { body } = await graphQL(handle.url, '{ viewer { id } }', { sessionSecret: await sessionFor(handle.url, 'demo') });
+    expect(body.data?.viewer).not.toBeNull();
+    expect((await postJson(`${handle.url}/--/test/session`, { username: 'from-afar' })).status).toBe(404);
+  });
+
+  test.each([
+    ['the browser saying it is this origin', () => ({ 'sec-fetch-site': 'same-origin' })],
+    ['this origin', () => ({ origin: ownOrigin() })],
+    ['a page of this origin', () => ({ referer: `${ownOrigin()}/login?state=x` })],
+    ['a client that is not a browser and says nothing', () => ({})],
+  ])('is accepted from %s', async (_, headers) => {
+    expect((await post('/login', loginFields, headers())).status).toBe(303);
+  });
+
+  test('the form page lets the browser say the form comes from this origin', async () => {
+    const response = await fetch(pageUrl('/login', appRedirect, 's'));
+    expect(response.headers.get('referrer-policy')).toBe('same-origin');
+  });
+});
