@@ -19,7 +19,7 @@ beforeEach(resetService);
 
 const publishedProject = `vrl://${new URL(serviceUrl).host}/@demo/recipe-box`;
 const cameraInstructions =
-  'In order to use the QR code scanner, you must give permission for Vorlina to access the camera. You can grant this permission in the Settings app.';
+  'In order to use the QR code scanner, you must give permission for Vorlina to access the camera. In this browser, allow the camera for this site with the camera icon in the address bar or in the site settings, then try again.';
 
 // The newest screen is drawn last; screens behind it stay in the page.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
