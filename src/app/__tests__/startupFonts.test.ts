@@ -11,8 +11,10 @@ describe('the faces the web page begins before the app runs', () => {
     .map(([tag]) => ({
       family: /data-font-family="([^"]+)"/.exec(tag)?.[1],
       href: /href="([^"]+)"/.exec(tag)?.[1] ?? '',
+      isOnDemand: tag.includes('data-part="other"'),
     }))
-    .filter((link): link is { family: string; href: string } => link.family !== undefined);
+    .filter((link): link is { family: string; href: string; isOnDemand: boolean } => link.family !== undefined);
+  const begun = links.filter((link) => !link.isOnDemand);
 
   test('are exactly the faces start-up loads in the browser', () => {
     const browserStartupFamilies = [
@@ -20,7 +22,14 @@ describe('the faces the web page begins before the app runs', () => {
       ...Object.keys(secondIconFont),
       ...Object.keys(interFonts),
     ];
-    expect(links.map((link) => link.family).sort()).toEqual(browserStartupFamilies.sort());
+    expect(begun.map((link) => link.family).sort()).toEqual(browserStartupFamilies.sort());
+  });
+
+  test('each Inter face also offers the rest of its characters, fetched only when a text needs them', () => {
+    const onDemand = links.filter((link) => link.isOnDemand);
+    expect(onDemand.map((link) => link.family).sort()).toEqual(Object.keys(interFonts).sort());
+    expect(onDemand.every((link) => link.href.endsWith('.otf'))).toBe(true);
+    expect(begun.every((link) => link.href.endsWith('.woff2'))).toBe(true);
   });
 
   test('each comes from the file of its own name', () => {

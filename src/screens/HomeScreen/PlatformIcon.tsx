@@ -1,7 +1,7 @@
-import { Ionicons, type IoniconsIconName } from '@react-native-vector-icons/ionicons';
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { Ionicons, type IoniconsIconName } from '../../design/iconSets';
 import { useTheme } from '../../design/ThemeProvider';
 
 type Props = { platform: string };
