@@ -3,6 +3,7 @@ import { offsetLimitPagination } from '@apollo/client/utilities';
 import { from, mergeMap } from 'rxjs';
 
 import Connectivity from './Connectivity';
+import { fetchTakingOverPageRequests } from './pageRequests';
 import { ServerConfig } from './ServerConfig';
 import { getStoredSessionSecret } from './sessionSecret';
 
@@ -78,7 +79,11 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     return forward(operation);
   });
 
-  const httpLink = new HttpLink({ uri: options.uri ?? `${ServerConfig.api.origin}/--/graphql` });
+  // The page may already have sent the start-up query; its answer is taken over (pageRequests.web.ts).
+  const httpLink = new HttpLink({
+    uri: options.uri ?? `${ServerConfig.api.origin}/--/graphql`,
+    fetch: fetchTakingOverPageRequests,
+  });
 
   return new ApolloClient({
     link: ApolloLink.from([connectivityLink, sessionLink, httpLink]),
