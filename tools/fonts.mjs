@@ -48,27 +48,18 @@ const interFaces = [
   'Inter-ThinItalic',
 ];
 
-// Latin text: ASCII, Latin-1, the general punctuation block and the few signs Western text uses.
+// Western text: ASCII, Latin-1 and the punctuation it is typed with (quotes, dashes, ellipsis,
+// bullet, euro, trade mark). Every other character comes from the full face when a text needs it.
 const latinRanges = [
-  [0x0000, 0x00ff],
-  [0x0131, 0x0131],
-  [0x0152, 0x0153],
-  [0x02bb, 0x02bc],
-  [0x02c6, 0x02c6],
-  [0x02da, 0x02da],
-  [0x02dc, 0x02dc],
-  [0x0304, 0x0304],
-  [0x0308, 0x0308],
-  [0x0329, 0x0329],
-  [0x2000, 0x206f],
-  [0x20ac, 0x20ac],
-  [0x2122, 0x2122],
-  [0x2191, 0x2191],
-  [0x2193, 0x2193],
-  [0x2212, 0x2212],
-  [0x2215, 0x2215],
-  [0xfeff, 0xfeff],
-  [0xfffd, 0xfffd],
+  [0x0000, 0x007e], [0x00a0, 0x00ff], [0x2013, 0x2014], [0x2018, 0x2019], [0x201c, 0x201d], [0x2022, 0x2022],
+  [0x2026, 0x2026], [0x20ac, 0x20ac], [0x2122, 0x2122],
+];
+
+// The features a browser applies to Latin text by itself; the app asks for no others, so the glyphs
+// only other features reach (alternates, fractions, small figures) are left out.
+const defaultFeatures = [
+  'rvrn', 'ltra', 'ltrm', 'ccmp', 'locl', 'rlig', 'mark', 'mkmk', 'calt', 'clig', 'liga', 'rclt', 'curs', 'kern',
+  'dist', 'abvm', 'blwm',
 ];
 
 const paths = {
@@ -307,7 +298,7 @@ async function buildOutputs(names, characters) {
   const text = rangeCharacters(ranges);
   for (const face of interFaces) {
     const source = readFileSync(`assets/Inter/${face}.otf`);
-    outputs.set(paths.interWeb(face), await subsetFont(source, text, { targetFormat: 'woff2' }));
+    outputs.set(paths.interWeb(face), await subsetFont(source, text, { targetFormat: 'woff2', keepFeatures: defaultFeatures }));
   }
   outputs.set(paths.glyphModule, Buffer.from(glyphModule(maps, ranges)));
   const page = readFileSync(paths.page, 'utf8');

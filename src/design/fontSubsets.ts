@@ -43,5 +43,5 @@ export const materialDesignIconsGlyphs = {
 
 // The browser loads each Inter face in two parts: the app's own texts and Latin text at start-up,
 // the rest when a text needs it.
-export const interStartupRange = 'U+0-ff,U+131,U+152-153,U+2bb-2bc,U+2c6,U+2da,U+2dc,U+304,U+308,U+329,U+2000-206f,U+20ac,U+2122,U+2191,U+2193,U+2212,U+2215,U+2318,U+feff,U+fffd';
-export const interOtherRange = 'U+100-130,U+132-151,U+154-2ba,U+2bd-2c5,U+2c7-2d9,U+2db,U+2dd-303,U+305-307,U+309-328,U+32a-1fff,U+2070-20ab,U+20ad-2121,U+2123-2190,U+2192,U+2194-2211,U+2213-2214,U+2216-2317,U+2319-fefe,U+ff00-fffc';
+export const interStartupRange = 'U+0-7e,U+a0-ff,U+2013-2014,U+2018-2019,U+201c-201d,U+2022,U+2026,U+20ac,U+2122,U+2318';
+export const interOtherRange = 'U+7f-9f,U+100-2012,U+2015-2017,U+201a-201b,U+201e-2021,U+2023-2025,U+2027-20ab,U+20ad-2121,U+2123-2317,U+2319-fffd';
