@@ -48,24 +48,46 @@ const interFaces = [
   'Inter-ThinItalic',
 ];
 
-// Western text: ASCII, Latin-1 and the punctuation it is typed with (quotes, dashes, ellipsis,
-// bullet, euro, trade mark). Every other character comes from the full face when a text needs it.
+// Each Inter face comes to the browser in three parts. At start-up: ASCII and every other character
+// the app's own texts use. When a text needs them: the accented letters of Western and Central
+// European languages with their punctuation and currency signs, cut the same way; then, for every
+// other character, the full face.
+const asciiRanges = [[0x0000, 0x007e]];
 const latinRanges = [
-  [0x0000, 0x007e], [0x00a0, 0x00ff], [0x2013, 0x2014], [0x2018, 0x2019], [0x201c, 0x201d], [0x2022, 0x2022],
-  [0x2026, 0x2026], [0x20ac, 0x20ac], [0x2122, 0x2122],
+  [0x00a0, 0x017f],
+  [0x0300, 0x036f],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2122, 0x2122],
 ];
 
 // The features a browser applies to Latin text by itself; the app asks for no others, so the glyphs
 // only other features reach (alternates, fractions, small figures) are left out.
 const defaultFeatures = [
-  'rvrn', 'ltra', 'ltrm', 'ccmp', 'locl', 'rlig', 'mark', 'mkmk', 'calt', 'clig', 'liga', 'rclt', 'curs', 'kern',
-  'dist', 'abvm', 'blwm',
+  'rvrn',
+  'ltra',
+  'ltrm',
+  'ccmp',
+  'locl',
+  'rlig',
+  'mark',
+  'mkmk',
+  'calt',
+  'clig',
+  'liga',
+  'rclt',
+  'curs',
+  'kern',
+  'dist',
+  'abvm',
+  'blwm',
 ];
 
 const paths = {
   glyphModule: 'src/design/fontSubsets.ts',
   iconFont: (family, extension) => `assets/IconFonts/${family}.${extension}`,
   interWeb: (face) => `assets/Inter/web/${face}.woff2`,
+  interLatin: (face) => `assets/Inter/web/${face}.latin.woff2`,
   page: 'web/index.html',
 };
 
@@ -118,7 +140,7 @@ function findIconNames() {
     resolve(fileName) === glyphModulePath
       ? ts.createSourceFile(
           fileName,
-          `${fullMapsModule}\nexport const interStartupRange = '';\nexport const interOtherRange = '';\n`,
+          `${fullMapsModule}\nexport const interStartupRange = '';\nexport const interLatinRange = '';\nexport const interOtherRange = '';\n`,
           languageVersion,
         )
       : readSourceFile(fileName, languageVersion, ...rest);
@@ -219,19 +241,38 @@ function complement(ranges) {
   return rest;
 }
 
-/** Latin text and every other character the app's own texts use, as sorted, merged ranges. */
-function startupRanges(characters) {
-  const ranges = [
-    ...latinRanges,
-    ...[...characters].filter((code) => code <= lastInterCode).map((code) => [code, code]),
-  ].sort((a, b) => a[0] - b[0]);
+function merge(ranges) {
   const merged = [];
-  for (const [from, to] of ranges) {
+  for (const [from, to] of [...ranges].sort((x, y) => x[0] - y[0])) {
     const last = merged[merged.length - 1];
     if (last && from <= last[1] + 1) last[1] = Math.max(last[1], to);
     else merged.push([from, to]);
   }
   return merged;
+}
+
+// The ranges of `ranges` outside `taken`.
+function without(ranges, taken) {
+  const outside = complement(taken);
+  const result = [];
+  for (const [from, to] of ranges) {
+    for (const [freeFrom, freeTo] of outside) {
+      const start = Math.max(from, freeFrom);
+      const end = Math.min(to, freeTo);
+      if (start <= end) result.push([start, end]);
+    }
+  }
+  return merge(result);
+}
+
+/** The three parts of each face, as sorted, merged ranges that do not overlap. */
+function faceParts(characters) {
+  const startup = merge([
+    ...asciiRanges,
+    ...[...characters].filter((code) => code <= lastInterCode).map((code) => [code, code]),
+  ]);
+  const latin = without(latinRanges, startup);
+  return { startup, latin, other: complement(merge([...startup, ...latin])) };
 }
 
 function rangeCharacters(ranges) {
@@ -242,7 +283,7 @@ function rangeCharacters(ranges) {
   return text;
 }
 
-function glyphModule(maps, ranges) {
+function glyphModule(maps, parts) {
   const lines = [header];
   for (const set of iconSets) {
     lines.push(`export const ${set.mapName} = {`);
@@ -250,24 +291,26 @@ function glyphModule(maps, ranges) {
     lines.push('} as const;', '');
   }
   lines.push(
-    "// The browser loads each Inter face in two parts: the app's own texts and Latin text at start-up,",
-    '// the rest when a text needs it.',
-    `export const interStartupRange = '${rangeText(ranges)}';`,
-    `export const interOtherRange = '${rangeText(complement(ranges))}';`,
+    '// The characters of the three parts of each Inter face in the browser.',
+    `export const interStartupRange = '${rangeText(parts.startup)}';`,
+    `export const interLatinRange = '${rangeText(parts.latin)}';`,
+    `export const interOtherRange = '${rangeText(parts.other)}';`,
     '',
   );
   return lines.join('\n');
 }
 
-function pageFontLinks(ranges) {
+function pageFontLinks(parts) {
+  const ranges = Object.entries(parts).map(([part, partRanges]) => `data-${part}-range="${rangeText(partRanges)}"`);
   const lines = [
-    `    <template id="startup-fonts" data-startup-range="${rangeText(ranges)}" data-other-range="${rangeText(complement(ranges))}">`,
+    `    <template id="startup-fonts" ${ranges.join(' ')}>`,
     ...iconSets.map(
       (set) =>
         `      <link data-font-family="${set.family}" href="../${paths.iconFont(set.family, 'woff2')}" />`,
     ),
     ...interFaces.flatMap((face) => [
       `      <link data-font-family="${face}" data-part="startup" href="../${paths.interWeb(face)}" />`,
+      `      <link data-font-family="${face}" data-part="latin" href="../${paths.interLatin(face)}" />`,
       `      <link data-font-family="${face}" data-part="other" href="../assets/Inter/${face}.otf" />`,
     ]),
     '    </template>',
@@ -278,7 +321,7 @@ function pageFontLinks(ranges) {
 const templatePattern = / {4}<template id="startup-fonts"[^>]*>[\s\S]*?<\/template>/;
 
 async function buildOutputs(names, characters) {
-  const ranges = startupRanges(characters);
+  const parts = faceParts(characters);
   const outputs = new Map();
   const maps = {};
   for (const set of iconSets) {
@@ -295,16 +338,19 @@ async function buildOutputs(names, characters) {
       await subsetFont(source, text, { targetFormat: 'woff2' }),
     );
   }
-  const text = rangeCharacters(ranges);
+  const startupText = rangeCharacters(parts.startup);
+  const latinText = rangeCharacters(parts.latin);
+  const cut = { targetFormat: 'woff2', keepFeatures: defaultFeatures };
   for (const face of interFaces) {
     const source = readFileSync(`assets/Inter/${face}.otf`);
-    outputs.set(paths.interWeb(face), await subsetFont(source, text, { targetFormat: 'woff2', keepFeatures: defaultFeatures }));
+    outputs.set(paths.interWeb(face), await subsetFont(source, startupText, cut));
+    outputs.set(paths.interLatin(face), await subsetFont(source, latinText, cut));
   }
-  outputs.set(paths.glyphModule, Buffer.from(glyphModule(maps, ranges)));
+  outputs.set(paths.glyphModule, Buffer.from(glyphModule(maps, parts)));
   const page = readFileSync(paths.page, 'utf8');
   if (!templatePattern.test(page))
     throw new Error(`${paths.page} has no <template id="startup-fonts"> to fill`);
-  outputs.set(paths.page, Buffer.from(page.replace(templatePattern, pageFontLinks(ranges))));
+  outputs.set(paths.page, Buffer.from(page.replace(templatePattern, pageFontLinks(parts))));
   return outputs;
 }
 

@@ -1,4 +1,4 @@
 // A font file is a number under Metro and a URL string under Vite. In the browser a face can come
-// in two files: the characters start-up needs, and the rest, fetched only when a text needs them.
+// in parts: the characters start-up needs, and the others, fetched only when a text needs them.
 export type FontFile = { uri: string; unicodeRange: string };
-export type FontSource = number | string | { startup: FontFile; other: FontFile };
+export type FontSource = number | string | { startup: FontFile; onDemand: FontFile[] };

@@ -41,7 +41,7 @@ export const materialDesignIconsGlyphs = {
   "vibrate": 984422,
 } as const;
 
-// The browser loads each Inter face in two parts: the app's own texts and Latin text at start-up,
-// the rest when a text needs it.
-export const interStartupRange = 'U+0-7e,U+a0-ff,U+2013-2014,U+2018-2019,U+201c-201d,U+2022,U+2026,U+20ac,U+2122,U+2318';
-export const interOtherRange = 'U+7f-9f,U+100-2012,U+2015-2017,U+201a-201b,U+201e-2021,U+2023-2025,U+2027-20ab,U+20ad-2121,U+2123-2317,U+2319-fffd';
+// The characters of the three parts of each Inter face in the browser.
+export const interStartupRange = 'U+0-7e,U+2026,U+2318';
+export const interLatinRange = 'U+a0-17f,U+300-36f,U+2000-2025,U+2027-206f,U+20a0-20cf,U+2122';
+export const interOtherRange = 'U+7f-9f,U+180-2ff,U+370-1fff,U+2070-209f,U+20d0-2121,U+2123-2317,U+2319-fffd';

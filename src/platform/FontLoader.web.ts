@@ -10,7 +10,7 @@ function faceBegunByPage(family: string): Promise<FontFace> | undefined {
   return (window as { vorlinaStartupFaces?: FacesBegunByPage }).vorlinaStartupFaces?.[family];
 }
 
-type WebFace = { startup: FontFile | { uri: string }; other?: FontFile };
+type WebFace = { startup: FontFile | { uri: string }; onDemand?: FontFile[] };
 
 function webFace(family: string, source: FontSource): WebFace {
   if (typeof source === 'string') return { startup: { uri: source } };
@@ -27,8 +27,8 @@ function newFace(family: string, file: FontFile | { uri: string }): FontFace {
 async function loadNewFaceAsync(family: string, face: WebFace): Promise<void> {
   const startup = await newFace(family, face.startup).load();
   document.fonts.add(startup);
-  // Registered, not loaded: the browser fetches it when a text needs one of its characters.
-  if (face.other) document.fonts.add(newFace(family, face.other));
+  // Registered, not loaded: the browser fetches each when a text needs one of its characters.
+  for (const part of face.onDemand ?? []) document.fonts.add(newFace(family, part));
 }
 
 async function takeOverOrLoadFaceAsync(family: string, face: WebFace): Promise<void> {

@@ -11,9 +11,11 @@ describe('the faces the web page begins before the app runs', () => {
     .map(([tag]) => ({
       family: /data-font-family="([^"]+)"/.exec(tag)?.[1],
       href: /href="([^"]+)"/.exec(tag)?.[1] ?? '',
-      isOnDemand: tag.includes('data-part="other"'),
+      isOnDemand: /data-part="(latin|other)"/.test(tag),
     }))
-    .filter((link): link is { family: string; href: string; isOnDemand: boolean } => link.family !== undefined);
+    .filter(
+      (link): link is { family: string; href: string; isOnDemand: boolean } => link.family !== undefined,
+    );
   const begun = links.filter((link) => !link.isOnDemand);
 
   test('are exactly the faces start-up loads in the browser', () => {
@@ -25,16 +27,19 @@ describe('the faces the web page begins before the app runs', () => {
     expect(begun.map((link) => link.family).sort()).toEqual(browserStartupFamilies.sort());
   });
 
-  test('each Inter face also offers the rest of its characters, fetched only when a text needs them', () => {
+  test('each Inter face also offers its other characters, fetched only when a text needs them', () => {
     const onDemand = links.filter((link) => link.isOnDemand);
-    expect(onDemand.map((link) => link.family).sort()).toEqual(Object.keys(interFonts).sort());
-    expect(onDemand.every((link) => link.href.endsWith('.otf'))).toBe(true);
+    const twice = Object.keys(interFonts).flatMap((family) => [family, family]);
+    expect(onDemand.map((link) => link.family).sort()).toEqual(twice.sort());
+    expect(onDemand.map((link) => extname(link.href)).sort()).toEqual(
+      twice.map((_, i) => (i % 2 ? '.woff2' : '.otf')).sort(),
+    );
     expect(begun.every((link) => link.href.endsWith('.woff2'))).toBe(true);
   });
 
   test('each comes from the file of its own name', () => {
     for (const { family, href } of links) {
-      expect(basename(href, extname(href))).toBe(family);
+      expect(basename(href, extname(href)).replace(/\.latin$/, '')).toBe(family);
     }
   });
 });

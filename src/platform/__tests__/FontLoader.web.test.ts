@@ -144,11 +144,14 @@ describe('loading fonts in the browser', () => {
     expect(await stateOf(retried)).toBe('resolved');
   });
 
-  test('a face in two files loads the start-up part and leaves the rest to the browser', async () => {
+  test('a face in parts loads the start-up part and leaves the others to the browser', async () => {
     const loading = loader.loadFontsAsync({
       'Inter-Medium': {
         startup: { uri: '/assets/Inter-Medium.woff2', unicodeRange: 'U+0-ff' },
-        other: { uri: '/assets/Inter-Medium.otf', unicodeRange: 'U+100-fffd' },
+        onDemand: [
+          { uri: '/assets/Inter-Medium.latin.woff2', unicodeRange: 'U+a0-17f' },
+          { uri: '/assets/Inter-Medium.otf', unicodeRange: 'U+180-fffd' },
+        ],
       },
     });
     await stateOf(loading);
@@ -160,15 +163,13 @@ describe('loading fonts in the browser', () => {
 
     created[0]!.finish();
     expect(await stateOf(loading)).toBe('resolved');
-    const rest = created[1]!;
-    expect(rest).toMatchObject({
-      family: 'Inter-Medium',
-      source: 'url("/assets/Inter-Medium.otf")',
-      descriptors: { unicodeRange: 'U+100-fffd' },
-    });
+    const rest = created.slice(1);
+    expect(rest).toMatchObject([
+      { family: 'Inter-Medium', source: 'url("/assets/Inter-Medium.latin.woff2")', descriptors: { unicodeRange: 'U+a0-17f' } },
+      { family: 'Inter-Medium', source: 'url("/assets/Inter-Medium.otf")', descriptors: { unicodeRange: 'U+180-fffd' } },
+    ]);
     // Registered for the browser to fetch when needed, never fetched by start-up.
-    expect(fonts.has(rest)).toBe(true);
-    expect(rest.isLoading).toBe(false);
+    expect(rest.every((part) => fonts.has(part) && !part.isLoading)).toBe(true);
   });
 
   test('a font that is a bundle reference rather than a URL is refused', async () => {
