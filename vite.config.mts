@@ -36,6 +36,8 @@ const startupQueryPlugin: Plugin = {
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
+  // The page's start-up faces in one file (tools/fonts.mjs).
+  assetsInclude: ['**/*.fontpack'],
   plugins: [react(), startupQueryPlugin],
   resolve: {
     alias: [

@@ -68,9 +68,9 @@ function fileBytes(dir, href) {
 // The font files the page begins at start (web/index.html), not the parts fetched only when needed.
 function startupFontBytes(dir) {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...page.matchAll(/<link\b[^>]*data-font-family="[^"]*"[^>]*>/g)]
+  return [...page.matchAll(/<link\b[^>]*data-font-(family|pack)="[^"]*"[^>]*>/g)]
     .map(([tag]) => tag)
-    .filter((tag) => !tag.includes('data-part="other"'))
+    .filter((tag) => !tag.includes('data-part='))
     .map((tag) => /href="([^"]+)"/.exec(tag)?.[1] ?? '')
     .reduce((sum, href) => sum + fileBytes(dir, href), 0);
 }

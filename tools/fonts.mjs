@@ -88,6 +88,7 @@ const paths = {
   iconFont: (family, extension) => `assets/IconFonts/${family}.${extension}`,
   interWeb: (face) => `assets/Inter/web/${face}.woff2`,
   interLatin: (face) => `assets/Inter/web/${face}.latin.woff2`,
+  fontPack: 'assets/Inter/web/startup-faces.fontpack',
   page: 'web/index.html',
 };
 
@@ -300,16 +301,28 @@ function glyphModule(maps, parts) {
   return lines.join('\n');
 }
 
-function pageFontLinks(parts) {
+// The start-up faces go to the browser in one file, so that a slow answer is waited for once
+// rather than once for each of the browser's few connections to the server.
+function fontPack(outputs) {
+  const faces = [
+    ...iconSets.map((set) => ({ family: set.family, path: paths.iconFont(set.family, 'woff2'), part: '' })),
+    ...interFaces.map((face) => ({ family: face, path: paths.interWeb(face), part: 'startup' })),
+  ];
+  let offset = 0;
+  const index = faces.map(({ family, path, part }) => {
+    const entry = [family, offset, outputs.get(path).length, part].join(':');
+    offset += outputs.get(path).length;
+    return entry;
+  });
+  return { content: Buffer.concat(faces.map(({ path }) => outputs.get(path))), index: index.join(' ') };
+}
+
+function pageFontLinks(parts, packIndex) {
   const ranges = Object.entries(parts).map(([part, partRanges]) => `data-${part}-range="${rangeText(partRanges)}"`);
   const lines = [
     `    <template id="startup-fonts" ${ranges.join(' ')}>`,
-    ...iconSets.map(
-      (set) =>
-        `      <link data-font-family="${set.family}" href="../${paths.iconFont(set.family, 'woff2')}" />`,
-    ),
+    `      <link data-font-pack="${packIndex}" href="../${paths.fontPack}" />`,
     ...interFaces.flatMap((face) => [
-      `      <link data-font-family="${face}" data-part="startup" href="../${paths.interWeb(face)}" />`,
       `      <link data-font-family="${face}" data-part="latin" href="../${paths.interLatin(face)}" />`,
       `      <link data-font-family="${face}" data-part="other" href="../assets/Inter/${face}.otf" />`,
     ]),
@@ -347,10 +360,12 @@ async function buildOutputs(names, characters) {
     outputs.set(paths.interLatin(face), await subsetFont(source, latinText, cut));
   }
   outputs.set(paths.glyphModule, Buffer.from(glyphModule(maps, parts)));
+  const pack = fontPack(outputs);
+  outputs.set(paths.fontPack, pack.content);
   const page = readFileSync(paths.page, 'utf8');
   if (!templatePattern.test(page))
     throw new Error(`${paths.page} has no <template id="startup-fonts"> to fill`);
-  outputs.set(paths.page, Buffer.from(page.replace(templatePattern, pageFontLinks(parts))));
+  outputs.set(paths.page, Buffer.from(page.replace(templatePattern, pageFontLinks(parts, pack.index))));
   return outputs;
 }
 

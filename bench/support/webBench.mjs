@@ -8,7 +8,8 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../../e2e/chromium.mjs';
 import { listenOnLoopback, sendStaticFile } from '../../e2e/staticServer.mjs';
 
-export const fontPattern = /\.(ttf|otf|woff2?)(\?|$)/;
+// Font files, and the page's start-up faces in one file.
+export const fontPattern = /\.(ttf|otf|woff2?|fontpack)(\?|$)/;
 
 export const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
@@ -127,7 +128,7 @@ export async function measureLoad(browser, url, { cpuRate = 1, network = null } 
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__startupMarks?.firstTextAt !== null, undefined, { timeout: 60000, polling: 50 });
   const result = await page.evaluate(() => {
-    const fonts = performance.getEntriesByType('resource').filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name));
+    const fonts = performance.getEntriesByType('resource').filter((entry) => /\.(ttf|otf|woff2?|fontpack)(\?|$)/.test(entry.name));
     return { ...window.__startupMarks, fontBytes: fonts.reduce((sum, entry) => sum + entry.encodedBodySize, 0) };
   });
   await context.close();
