@@ -10,5 +10,6 @@ module.exports = {
     '^.+\\.(ttf|otf|png)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   moduleNameMapper: { '^url$': '<rootDir>/node_modules/url/url.js' },
+  resolver: '<rootDir>/tools/shims/jestResolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
 };

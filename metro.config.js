@@ -1,3 +1,13 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+const { slimPackageFor } = require('./tools/shims/slimPackages');
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  resolver: {
+    resolveRequest(context, moduleName, platform) {
+      const slim = slimPackageFor(moduleName, context.originModulePath);
+      if (slim) return { type: 'sourceFile', filePath: slim };
+      return context.resolveRequest(context, moduleName, platform);
+    },
+  },
+});

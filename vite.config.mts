@@ -1,5 +1,6 @@
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -15,16 +16,38 @@ const buildSettings: Record<string, string | undefined> = {
   VORLA_REQUEST_TIMEOUT_MS: process.env.VORLA_REQUEST_TIMEOUT_MS,
 };
 
+// Loaded by Node as it is, not bundled into the config.
+const { startupRequestJson } = createRequire(import.meta.url)(
+  './tools/startupRequest.js',
+) as typeof import('./tools/startupRequest.js');
+
+// Writes the start-up query into the page, which sends it before the app's script has loaded.
+const startupQueryPlaceholder = '<script type="application/json" id="startup-query"></script>';
+const startupQueryPlugin: Plugin = {
+  name: 'startup-query',
+  transformIndexHtml(html) {
+    const json = startupRequestJson(buildSettings.VORLA_API_ORIGIN ?? serviceOrigin);
+    return html.replace(
+      startupQueryPlaceholder,
+      `<script type="application/json" id="startup-query">${json}</script>`,
+    );
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
-  plugins: [react()],
+  // The page's start-up faces in one file (tools/fonts.mjs).
+  assetsInclude: ['**/*.fontpack'],
+  plugins: [react(), startupQueryPlugin],
   resolve: {
     alias: [
       {
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./web/react-native.web-shim.ts', import.meta.url)),
       },
+      // The two flat query-string helpers `url` calls, instead of `qs` and its dependencies.
+      { find: /^qs$/, replacement: fileURLToPath(new URL('./tools/shims/qs.js', import.meta.url)) },
     ],
     extensions,
   },

@@ -1,6 +1,9 @@
 // Bundle weight of the app against two reference builds made with the same toolchain in the same
 // run: a blank app (React Native alone) and the floor app (every library the app imports, one
-// screen). app / floor says how much our own code and assets add on top of the libraries.
+// screen). app / floor says how much our own code and assets add on top of the libraries, and
+// app / blank how much the whole app weighs over React Native itself. On the web only what the page
+// loads at start counts (the entry script and what it preloads); the fonts it fetches at start are
+// reported beside it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -8,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { generateFloorLibraries } from './floor/generateLibraries.mjs';
 
-const target = 1.3;
+const targets = { floor: 1.3, blankAndroid: 2.8, blankWebGzip: 4.5 };
 const outRoot = resolve('build', 'bench-bundle-size');
 const apps = [
   { name: 'app', entry: 'index.js', webRoot: 'web' },
@@ -40,6 +43,38 @@ function javascriptIn(dir) {
   );
 }
 
+// The scripts the page loads at start: its module entry and the chunks it preloads.
+function firstLoadJavascript(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const paths = [
+    ...page.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...page.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map(([, href]) => join(dir, href.replace(/^\//, '')));
+  return paths.reduce(
+    (sum, path) => {
+      const { raw, gzip } = fileSizes(path);
+      return { raw: sum.raw + raw, gzip: sum.gzip + gzip };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+// Small files are written into the page itself as data: addresses.
+function fileBytes(dir, href) {
+  if (href.startsWith('data:')) return Buffer.from(href.slice(href.indexOf(',') + 1), 'base64').length;
+  return readFileSync(join(dir, href.replace(/^\//, ''))).length;
+}
+
+// The font files the page begins at start (web/index.html), not the parts fetched only when needed.
+function startupFontBytes(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<link\b[^>]*data-font-(family|pack)="[^"]*"[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => !tag.includes('data-part='))
+    .map((tag) => /href="([^"]+)"/.exec(tag)?.[1] ?? '')
+    .reduce((sum, href) => sum + fileBytes(dir, href), 0);
+}
+
 function build({ name, entry, webRoot }) {
   const androidDir = join(outRoot, name, 'android');
   const webDir = join(outRoot, name, 'web');
@@ -54,7 +89,7 @@ function build({ name, entry, webRoot }) {
     'build', webRoot, '--config', 'vite.config.mts', '--outDir', webDir, '--emptyOutDir', '--logLevel', 'warn',
   ]);
   const web = javascriptIn(webDir);
-  return { name, bundle, bytecode, web };
+  return { name, bundle, bytecode, web, firstLoad: firstLoadJavascript(webDir), fonts: startupFontBytes(webDir) };
 }
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -72,12 +107,13 @@ function main() {
   const [app, floorApp, blank] = results;
 
   console.log('');
-  console.log('build   android bundle (gzip)      hermes bytecode (gzip)     web js (gzip)');
+  console.log('build   android bundle (gzip)      hermes bytecode (gzip)     web js (gzip)            web first load (gzip)    fonts at start');
   for (const result of results) {
     const bytecode = result.bytecode ? `${kB(result.bytecode.raw)} (${kB(result.bytecode.gzip)})` : 'no hermesc';
     console.log(
       `${result.name.padEnd(8)}${`${kB(result.bundle.raw)} (${kB(result.bundle.gzip)})`.padEnd(27)}` +
-        `${bytecode.padEnd(27)}${kB(result.web.raw)} (${kB(result.web.gzip)})`,
+        `${bytecode.padEnd(27)}${`${kB(result.web.raw)} (${kB(result.web.gzip)})`.padEnd(25)}` +
+        `${`${kB(result.firstLoad.raw)} (${kB(result.firstLoad.gzip)})`.padEnd(25)}${result.fonts} bytes`,
     );
   }
   const measures = [
@@ -85,6 +121,7 @@ function main() {
     ['hermes bytecode', (r) => r.bytecode?.raw],
     ['web js', (r) => r.web.raw],
     ['web js gzip', (r) => r.web.gzip],
+    ['web first gzip', (r) => r.firstLoad.gzip],
   ];
   console.log('');
   for (const [label, size] of measures) {
@@ -93,19 +130,29 @@ function main() {
     );
   }
 
-  const bundleRatio = ratio(app.bundle.raw, floorApp.bundle.raw);
-  const webGzipRatio = ratio(app.web.gzip, floorApp.web.gzip);
-  const worst = Math.max(bundleRatio, webGzipRatio);
+  const gates = [
+    ['android bundle app/floor', ratio(app.bundle.raw, floorApp.bundle.raw), targets.floor],
+    ['web first-load gzip app/floor', ratio(app.firstLoad.gzip, floorApp.firstLoad.gzip), targets.floor],
+    ['android bundle app/blank', ratio(app.bundle.raw, blank.bundle.raw), targets.blankAndroid],
+    ['web first-load gzip app/blank', ratio(app.firstLoad.gzip, blank.firstLoad.gzip), targets.blankWebGzip],
+  ];
+  console.log('');
+  for (const [label, measured, gate] of gates) {
+    console.log(`${label.padEnd(31)} ${measured.toFixed(3)} (target ${gate}) ${measured <= gate ? 'ok' : 'over'}`);
+  }
+  const ok = gates.every(([, measured, gate]) => measured <= gate);
   console.log(
-    `bench bundle-size: ${worst.toFixed(3)} (target ${target}) ${worst <= target ? 'ok' : 'over'}`,
+    `bench bundle-size: android app/blank ${gates[2][1].toFixed(3)}, web first-load gzip app/blank ${gates[3][1].toFixed(3)}, ` +
+      `app/floor ${Math.max(gates[0][1], gates[1][1]).toFixed(3)}, fonts at start ${app.fonts} bytes ` +
+      `(target ${targets.blankAndroid}, ${targets.blankWebGzip}, ${targets.floor}) ${ok ? 'ok' : 'over'}`,
   );
-  return worst <= target;
+  return ok;
 }
 
 try {
   process.exit(main() ? 0 : 1);
 } catch (error) {
   console.error(`bench bundle-size: ${error instanceof Error ? error.message : String(error)}`);
-  console.log(`bench bundle-size: failed (target ${target}) over`);
+  console.log(`bench bundle-size: failed (target ${targets.blankAndroid}, ${targets.blankWebGzip}, ${targets.floor}) over`);
   process.exit(1);
 }

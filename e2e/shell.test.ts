@@ -6,7 +6,8 @@ import { openApp, serviceUrl, setUpBrowser, waitForSplashToHide } from './browse
 
 const browser = setUpBrowser();
 
-const fontFiles = /\.(woff2|ttf|otf)(\?|$)/;
+// Font files, and the page's start-up faces in one file.
+const fontFiles = /\.(woff2|ttf|otf|fontpack)(\?|$)/;
 
 const isSplashUp = (page: Page) =>
   page.evaluate(() => {

@@ -13,6 +13,8 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// The bundle ships the cut-down icon fonts: a name the code uses and their maps lack stops the build.
+if (entry === 'index.js') run('node', ['tools/fonts.mjs', '--check']);
 run(join('node_modules', '.bin', 'react-native'), [
   'bundle', '--platform', 'android', '--dev', 'false', '--minify', 'true', '--reset-cache',
   '--entry-file', entry, '--bundle-output', bundle, '--assets-dest', join(outDir, 'assets'),

@@ -36,6 +36,7 @@ function checkGeneratedTypes() {
 }
 
 checkGeneratedTypes();
+run('fonts check', 'node', ['tools/fonts.mjs', '--check']);
 run('type check', bin('tsc'), ['--noEmit']);
 run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 run('lint self-check', 'node', ['tools/lint-selfcheck.mjs']);

@@ -30,6 +30,49 @@ function filesFor(target, files) {
   );
 }
 
+const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.web.mjs', '.tsx', '.ts', '.js', '.mjs'];
+
+function resolveWebFile(fromFile, specifier) {
+  const base = join(dirname(fromFile), specifier);
+  for (const candidate of [base, ...webExtensions.map((extension) => base + extension)]) {
+    const path = join(root, candidate);
+    if (existsSync(path) && !readdirSyncSafe(path)) return relative(root, path);
+  }
+  return null;
+}
+
+function readdirSyncSafe(path) {
+  try {
+    return readdirSync(path);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The files the browser build runs at start: those the web entry reaches through static imports.
+ * What the app fetches later (`import()`) is left out, so the floor does not load it at start.
+ */
+function webStartFiles() {
+  const reached = new Set();
+  const visit = (file) => {
+    if (reached.has(file)) return;
+    reached.add(file);
+    const text = readFileSync(join(root, file), 'utf8');
+    for (const [, clause, specifier] of text.matchAll(/^(?:import|export)\s+([^'";]*?)\s*from\s*'(\.[^']+)'/gm)) {
+      if (/^type\s/.test(clause)) continue;
+      const target = resolveWebFile(file, specifier);
+      if (target) visit(target);
+    }
+    for (const [, specifier] of text.matchAll(/^import\s+'(\.[^']+)'/gm)) {
+      const target = resolveWebFile(file, specifier);
+      if (target) visit(target);
+    }
+  };
+  visit('web/main.tsx');
+  return [...reached];
+}
+
 function packageName(specifier) {
   const parts = specifier.split('/');
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
@@ -115,7 +158,8 @@ export function generateFloorLibraries({ check = false } = {}) {
   const missing = new Set();
   let isStale = false;
   for (const { target, file } of outputs) {
-    const { text, missing: notInstalled } = render(collectImports(filesFor(target, files)));
+    const targetFiles = target === 'web' ? webStartFiles() : filesFor(target, files);
+    const { text, missing: notInstalled } = render(collectImports(targetFiles));
     notInstalled.forEach((specifier) => missing.add(specifier));
     const current = existsSync(file) ? readFileSync(file, 'utf8') : '';
     if (current !== text) {

@@ -4,6 +4,7 @@ import { from, mergeMap } from 'rxjs';
 
 import { ServiceUnreachableError } from './ApiErrors';
 import Connectivity from './Connectivity';
+import { fetchTakingOverPageRequests } from './pageRequests';
 import { fetchWithDeadline } from './RequestDeadline';
 import { ServerConfig } from './ServerConfig';
 import { getStoredSessionSecret } from './sessionSecret';
@@ -98,9 +99,10 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
     return forward(operation);
   });
 
+  // The page may already have sent the start-up query; its answer is taken over (pageRequests.web.ts).
   const httpLink = new HttpLink({
     uri: options.uri ?? `${ServerConfig.api.origin}/--/graphql`,
-    fetch: fetchWithDeadline,
+    fetch: (input, init) => fetchWithDeadline(input, init, fetchTakingOverPageRequests),
   });
 
   return new ApolloClient({

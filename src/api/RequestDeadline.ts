@@ -59,7 +59,11 @@ export function startRequestDeadline(
  * `fetch` for the GraphQL link: the same request under a deadline, answered only once its body has
  * been read in full, so a body that stalls halfway ends at the deadline too.
  */
-export async function fetchWithDeadline(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+export async function fetchWithDeadline(
+  input: RequestInfo | URL,
+  init: RequestInit = {},
+  send: typeof fetch = fetch,
+): Promise<Response> {
   const deadline = startRequestDeadline(init.signal);
   // The caller's own cancellation stays what it was; any other failure to get an answer is named.
   const asUnreachable = (cause: unknown): never => {
@@ -70,7 +74,7 @@ export async function fetchWithDeadline(input: RequestInfo | URL, init: RequestI
   };
   try {
     const response = await deadline
-      .race(fetch(input, { ...init, signal: deadline.signal }))
+      .race(send(input, { ...init, signal: deadline.signal }))
       .catch(asUnreachable);
     const body = await deadline.race(response.text()).catch(asUnreachable);
     // These statuses may not carry a body, not even an empty one.

@@ -1,5 +1,5 @@
-import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf';
-import materialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf';
+import ionicons from '../../assets/IconFonts/Ionicons.ttf';
+import materialDesignIcons from '../../assets/IconFonts/MaterialDesignIcons.ttf';
 
 import interBlack from '../../assets/Inter/Inter-Black.otf';
 import interBlackItalic from '../../assets/Inter/Inter-BlackItalic.otf';
@@ -19,9 +19,8 @@ import interSemiBold from '../../assets/Inter/Inter-SemiBold.otf';
 import interSemiBoldItalic from '../../assets/Inter/Inter-SemiBoldItalic.otf';
 import interThin from '../../assets/Inter/Inter-Thin.otf';
 import interThinItalic from '../../assets/Inter/Inter-ThinItalic.otf';
+import type { FontSource } from './fontSource';
 
-// A font file is a number under Metro and a URL string under Vite.
-export type FontSource = number | string;
 
 export const interFonts: Record<string, FontSource> = {
   'Inter-Black': interBlack,

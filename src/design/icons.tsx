@@ -1,12 +1,8 @@
-import { Ionicons, type IoniconsIconName } from '@react-native-vector-icons/ionicons';
-import {
-  MaterialDesignIcons,
-  type MaterialDesignIconsIconName,
-} from '@react-native-vector-icons/material-design-icons';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { appColors } from './appColors';
+import { Ionicons, MaterialDesignIcons, type IoniconsIconName, type MaterialDesignIconsIconName } from './iconSets';
 import { useTheme } from './ThemeProvider';
 import { themes, type ColorTheme } from './themes';
 import { iconSize } from './tokens';

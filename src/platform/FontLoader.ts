@@ -1,9 +1,7 @@
 import { Image, NativeModules } from 'react-native';
 
+import type { FontSource } from '../design/fontSource';
 import { warnOnceOfMissing } from './warnOnce';
-
-// A font file is a number under Metro and a URL string under Vite.
-export type FontSource = number | string;
 
 type HostFontLoader = { loadAsync?: (family: string, uri: string) => Promise<void> };
 
@@ -13,6 +11,7 @@ function hostFontLoader(): HostFontLoader | undefined {
 
 function uriOf(source: FontSource): string | null {
   if (typeof source === 'string') return source;
+  if (typeof source === 'object') return source.startup.uri;
   return Image.resolveAssetSource(source)?.uri ?? null;
 }
 

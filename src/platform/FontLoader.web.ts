@@ -1,4 +1,4 @@
-export type FontSource = number | string;
+import type { FontFile, FontSource } from '../design/fontSource';
 
 const loaded = new Map<string, Promise<void>>();
 
@@ -10,12 +10,28 @@ function faceBegunByPage(family: string): Promise<FontFace> | undefined {
   return (window as { vorlinaStartupFaces?: FacesBegunByPage }).vorlinaStartupFaces?.[family];
 }
 
-async function loadNewFaceAsync(family: string, source: string): Promise<void> {
-  const face = await new FontFace(family, `url("${source}")`, { display: 'block' }).load();
-  document.fonts.add(face);
+type WebFace = { startup: FontFile | { uri: string }; onDemand?: FontFile[] };
+
+function webFace(family: string, source: FontSource): WebFace {
+  if (typeof source === 'string') return { startup: { uri: source } };
+  if (typeof source === 'object') return source;
+  throw new Error(`Font "${family}" has no URL in the browser build`);
 }
 
-async function takeOverOrLoadFaceAsync(family: string, source: string): Promise<void> {
+function newFace(family: string, file: FontFile | { uri: string }): FontFace {
+  const descriptors: FontFaceDescriptors = { display: 'block' };
+  if ('unicodeRange' in file) descriptors.unicodeRange = file.unicodeRange;
+  return new FontFace(family, `url("${file.uri}")`, descriptors);
+}
+
+async function loadNewFaceAsync(family: string, face: WebFace): Promise<void> {
+  const startup = await newFace(family, face.startup).load();
+  document.fonts.add(startup);
+  // Registered, not loaded: the browser fetches each when a text needs one of its characters.
+  for (const part of face.onDemand ?? []) document.fonts.add(newFace(family, part));
+}
+
+async function takeOverOrLoadFaceAsync(family: string, face: WebFace): Promise<void> {
   const begun = faceBegunByPage(family);
   if (begun) {
     try {
@@ -25,14 +41,14 @@ async function takeOverOrLoadFaceAsync(family: string, source: string): Promise<
       // The page's attempt failed; the app makes its own.
     }
   }
-  await loadNewFaceAsync(family, source);
+  await loadNewFaceAsync(family, face);
 }
 
-function loadFaceAsync(family: string, source: string): Promise<void> {
-  const key = `${family}\n${source}`;
+function loadFaceAsync(family: string, face: WebFace): Promise<void> {
+  const key = `${family}\n${face.startup.uri}`;
   let pending = loaded.get(key);
   if (!pending) {
-    pending = takeOverOrLoadFaceAsync(family, source);
+    pending = takeOverOrLoadFaceAsync(family, face);
     // A failed face may be asked for again later, e.g. after the network comes back.
     pending.catch(() => loaded.delete(key));
     loaded.set(key, pending);
@@ -44,10 +60,11 @@ function loadFaceAsync(family: string, source: string): Promise<void> {
 export async function loadFontsAsync(fonts: Record<string, FontSource>): Promise<void> {
   await Promise.all(
     Object.entries(fonts).map(([family, source]) => {
-      if (typeof source !== 'string') {
-        return Promise.reject(new Error(`Font "${family}" has no URL in the browser build`));
+      try {
+        return loadFaceAsync(family, webFace(family, source));
+      } catch (error) {
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
       }
-      return loadFaceAsync(family, source);
     }),
   );
 }

@@ -12,19 +12,25 @@ class FakeFontFace {
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors: FontFaceDescriptors = {},
   ) {
     created.push(this);
   }
 
   load(): Promise<FakeFontFace> {
     this.loading ??= new Promise<FakeFontFace>((resolve, reject) => {
-      this.settle = () => (failingSources.has(this.source) ? reject(new Error(`no ${this.source}`)) : resolve(this));
+      this.settle = () =>
+        failingSources.has(this.source) ? reject(new Error(`no ${this.source}`)) : resolve(this);
     });
     return this.loading;
   }
 
   finish() {
     this.settle?.();
+  }
+
+  get isLoading() {
+    return this.loading !== null;
   }
 }
 
@@ -86,7 +92,9 @@ describe('loading fonts in the browser', () => {
 
     begun.finish('loaded');
     expect(await stateOf(loading)).toBe('resolved');
-    expect(created.map((face) => face.source)).toEqual(['url("http://app.test/assets/Inter/Inter-Bold.otf")']);
+    expect(created.map((face) => face.source)).toEqual([
+      'url("http://app.test/assets/Inter/Inter-Bold.otf")',
+    ]);
   });
 
   test('a face the page could not load is loaded by the app itself', async () => {
@@ -103,7 +111,10 @@ describe('loading fonts in the browser', () => {
   });
 
   test('a set resolves only when every face is usable, and a face asked for twice is fetched once', async () => {
-    const first = loader.loadFontsAsync({ Ionicons: '/assets/Ionicons.ttf', 'Inter-Regular': '/assets/Inter-Regular.otf' });
+    const first = loader.loadFontsAsync({
+      Ionicons: '/assets/Ionicons.ttf',
+      'Inter-Regular': '/assets/Inter-Regular.otf',
+    });
     const again = loader.loadFontsAsync({ Ionicons: '/assets/Ionicons.ttf' });
     await stateOf(first);
     expect(created.map((face) => face.family)).toEqual(['Ionicons', 'Inter-Regular']);
@@ -133,7 +144,37 @@ describe('loading fonts in the browser', () => {
     expect(await stateOf(retried)).toBe('resolved');
   });
 
+  test('a face in parts loads the start-up part and leaves the others to the browser', async () => {
+    const loading = loader.loadFontsAsync({
+      'Inter-Medium': {
+        startup: { uri: '/assets/Inter-Medium.woff2', unicodeRange: 'U+0-ff' },
+        onDemand: [
+          { uri: '/assets/Inter-Medium.latin.woff2', unicodeRange: 'U+a0-17f' },
+          { uri: '/assets/Inter-Medium.otf', unicodeRange: 'U+180-fffd' },
+        ],
+      },
+    });
+    await stateOf(loading);
+    expect(created).toHaveLength(1);
+    expect(created[0]).toMatchObject({
+      source: 'url("/assets/Inter-Medium.woff2")',
+      descriptors: { unicodeRange: 'U+0-ff' },
+    });
+
+    created[0]!.finish();
+    expect(await stateOf(loading)).toBe('resolved');
+    const rest = created.slice(1);
+    expect(rest).toMatchObject([
+      { family: 'Inter-Medium', source: 'url("/assets/Inter-Medium.latin.woff2")', descriptors: { unicodeRange: 'U+a0-17f' } },
+      { family: 'Inter-Medium', source: 'url("/assets/Inter-Medium.otf")', descriptors: { unicodeRange: 'U+180-fffd' } },
+    ]);
+    // Registered for the browser to fetch when needed, never fetched by start-up.
+    expect(rest.every((part) => fonts.has(part) && !part.isLoading)).toBe(true);
+  });
+
   test('a font that is a bundle reference rather than a URL is refused', async () => {
-    await expect(loader.loadFontsAsync({ Ionicons: 12 })).rejects.toThrow('Font "Ionicons" has no URL in the browser build');
+    await expect(loader.loadFontsAsync({ Ionicons: 12 })).rejects.toThrow(
+      'Font "Ionicons" has no URL in the browser build',
+    );
   });
 });

@@ -1,7 +1,8 @@
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ThemedIonicon, type IoniconsIconName } from '../../design/icons';
+import { ThemedIonicon } from '../../design/icons';
+import type { IoniconsIconName } from '../../design/iconSets';
 import { iconSize, spacing } from '../../design/tokens';
 
 type Props = { platform: string };

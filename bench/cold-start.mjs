@@ -1,0 +1,65 @@
+// Cold start in the browser: the first home-screen text of the production build against the floor
+// app of bench/floor (every library the app loads at start, one screen), loaded side by side in
+// one run, each from an empty cache: at full speed, with the CPU slowed four times (a mid-range
+// phone), and over an emulated 20 Mbit/s link with 40 ms latency. The app's fonts are included:
+// start-up waits for them before the first text shows.
+import { buildAppAndFloor, launchChromium, measureLoad, median, startStubServer } from './support/webBench.mjs';
+
+const ratioTarget = 1.3;
+// Single loads vary by tens of milliseconds on a busy machine; medians of this many settle.
+const runsPerCondition = 9;
+const conditions = [
+  { name: 'full speed', throttle: {} },
+  { name: 'CPU 4x slower', throttle: { cpuRate: 4 } },
+  {
+    name: '20 Mbit/s, 40 ms',
+    throttle: { network: { latency: 40, downloadThroughput: 20e6 / 8, uploadThroughput: 20e6 / 8 } },
+  },
+];
+
+async function main() {
+  const stub = await startStubServer();
+  const browser = await launchChromium();
+  try {
+    console.log('bench cold-start: building the web app and the floor app');
+    const { appDir, floorDir } = buildAppAndFloor('cold-start', stub.origin);
+    const ratios = [];
+    for (const { name, throttle } of conditions) {
+      const app = [];
+      const floor = [];
+      for (let run = 0; run < runsPerCondition; run += 1) {
+        stub.state.root = appDir;
+        app.push(await measureLoad(browser, `${stub.origin}/`, throttle));
+        stub.state.root = floorDir;
+        floor.push(await measureLoad(browser, `${stub.origin}/`, throttle));
+      }
+      const appFirstText = median(app.map((load) => load.firstTextAt));
+      const floorFirstText = median(floor.map((load) => load.firstTextAt));
+      const ratio = appFirstText / floorFirstText;
+      ratios.push(ratio);
+      console.log(
+        `${name.padEnd(18)} first text: app ${appFirstText.toFixed(0)} ms, floor ${floorFirstText.toFixed(0)} ms, ` +
+          `ratio ${ratio.toFixed(2)} (fonts ${median(app.map((load) => load.fontBytes))} bytes) ` +
+          `${ratio <= ratioTarget ? 'ok' : 'over'}`,
+      );
+    }
+    const worst = Math.max(...ratios);
+    const ok = worst <= ratioTarget;
+    console.log(
+      `bench cold-start: first text app/floor ${ratios.map((ratio) => ratio.toFixed(2)).join(', ')} ` +
+        `(worst ${worst.toFixed(2)}, target ${ratioTarget}) ${ok ? 'ok' : 'over'}`,
+    );
+    return ok;
+  } finally {
+    await browser.close();
+    await stub.close();
+  }
+}
+
+main()
+  .then((ok) => process.exit(ok ? 0 : 1))
+  .catch((error) => {
+    console.error(`bench cold-start: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`bench cold-start: failed (target ${ratioTarget}) over`);
+    process.exit(1);
+  });

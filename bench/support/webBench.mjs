@@ -1,0 +1,137 @@
+// Shared parts of the browser benchmarks: production builds of the app and the floor app, a stub
+// of the service on the same origin (signed out), Chromium, and the page's own start-up marks.
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:http';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../../e2e/chromium.mjs';
+import { listenOnLoopback, sendStaticFile } from '../../e2e/staticServer.mjs';
+
+// Font files, and the page's start-up faces in one file.
+export const fontPattern = /\.(ttf|otf|woff2?|fontpack)(\?|$)/;
+
+export const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function readBody(request) {
+  const chunks = [];
+  for await (const chunk of request) chunks.push(chunk);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/**
+ * Serves one built app and a signed-out stand-in of the service on the same origin. The
+ * current-user answer waits `currentUserDelayMs`, and each font file `fontDelayMs`.
+ */
+export function startStubServer() {
+  const state = { root: '', currentUserDelayMs: 0, fontDelayMs: 0 };
+  const server = createServer(async (request, response) => {
+    const { pathname } = new URL(request.url ?? '/', 'http://stub');
+    if (pathname.startsWith('/--/graphql')) {
+      const body = await readBody(request);
+      let operationName = '';
+      try {
+        operationName = JSON.parse(body).operationName ?? '';
+      } catch {
+        // a GET or a malformed body: answer as for any other operation
+      }
+      if (operationName === 'Home_CurrentUser') await sleep(state.currentUserDelayMs);
+      const data = operationName === 'Home_CurrentUser' ? { viewer: null } : null;
+      response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ data }));
+      return;
+    }
+    if (pathname.startsWith('/--/api/')) {
+      response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ data: [] }));
+      return;
+    }
+    if (fontPattern.test(pathname)) await sleep(state.fontDelayMs);
+    await sendStaticFile(state.root, pathname, response);
+  });
+  return listenOnLoopback(server).then((listening) => ({ state, ...listening }));
+}
+
+function viteBuild(args, env) {
+  const result = spawnSync(join('node_modules', '.bin', 'vite'), ['build', ...args, '--config', 'vite.config.mts', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
+}
+
+/** Production builds of the app and the floor app, pointed at the stub. */
+export function buildAppAndFloor(name, stubOrigin) {
+  const appDir = resolve('build', `bench-${name}`, 'app');
+  const floorDir = resolve('build', `bench-${name}`, 'floor');
+  const settings = { VORLA_API_ORIGIN: stubOrigin, VORLA_WEBSITE_ORIGIN: stubOrigin, VORLA_STARTUP_DEADLINE_MS: '60000' };
+  viteBuild(['web', '--outDir', appDir, '--emptyOutDir'], settings);
+  viteBuild([resolve('bench', 'floor'), '--outDir', floorDir, '--emptyOutDir'], settings);
+  return { appDir, floorDir };
+}
+
+export async function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('Chromium is needed: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  }
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0 && process.env.CHROMIUM_SANDBOX === '1',
+    args: chromiumArgs,
+  });
+}
+
+// Records, from navigation start, when the splash goes away and when the app first shows text.
+function installProbes() {
+  const marks = { splashHiddenAt: null, firstTextAt: null };
+  window.__startupMarks = marks;
+  const isSplashGone = () => {
+    const splash = document.getElementById('splash');
+    return !splash || splash.hidden || getComputedStyle(splash).display === 'none';
+  };
+  const check = () => {
+    const now = performance.now();
+    const gone = isSplashGone();
+    if (marks.splashHiddenAt === null && gone && document.getElementById('root')?.childElementCount) {
+      marks.splashHiddenAt = now;
+    }
+    const text = document.getElementById('root')?.innerText?.trim() ?? '';
+    if (marks.firstTextAt === null && gone && text.length > 0) marks.firstTextAt = now;
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  document.addEventListener('DOMContentLoaded', check);
+}
+
+/**
+ * One cold load of `url` in a fresh context. `throttle` may slow the CPU (`cpuRate`) or the
+ * network (`network`: Chromium's emulated conditions). Times are from navigation start.
+ */
+export async function measureLoad(browser, url, { cpuRate = 1, network = null } = {}) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (cpuRate !== 1 || network) {
+    const cdp = await context.newCDPSession(page);
+    if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+    }
+  }
+  await page.addInitScript(installProbes);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__startupMarks?.firstTextAt !== null, undefined, { timeout: 60000, polling: 50 });
+  const result = await page.evaluate(() => {
+    const fonts = performance.getEntriesByType('resource').filter((entry) => /\.(ttf|otf|woff2?|fontpack)(\?|$)/.test(entry.name));
+    return { ...window.__startupMarks, fontBytes: fonts.reduce((sum, entry) => sum + entry.encodedBodySize, 0) };
+  });
+  await context.close();
+  if (errors.length > 0) throw new Error(`page errors at ${url}: ${errors.join('; ')}`);
+  return result;
+}

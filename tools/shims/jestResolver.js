@@ -1,0 +1,23 @@
+// Jest runs the app's code, and the libraries the app ships, on the same slim packages as the
+// Android bundle, so the tests would catch a name a stand-in lacks. Tests and the local service
+// (GraphQL Yoga) keep the full packages, and so does `gql`, which only tests call.
+const path = require('node:path');
+
+const { slimPackageFor } = require('./slimPackages');
+
+const root = path.resolve(__dirname, '..', '..');
+const shippedLibraries = ['@apollo/client', 'url'].map(
+  (name) => path.join(root, 'node_modules', name) + path.sep,
+);
+
+function isShippedCode(directory) {
+  const dir = directory + path.sep;
+  if (shippedLibraries.some((library) => dir.startsWith(library))) return true;
+  const relative = path.relative(root, directory);
+  return /^(src|web)(\/|$)/.test(relative) && !/(__tests__|__testfixtures__|__fixtures__)/.test(relative);
+}
+
+module.exports = (request, options) => {
+  const slim = isShippedCode(options.basedir) ? slimPackageFor(request, '') : null;
+  return slim ?? options.defaultResolver(request, options);
+};
