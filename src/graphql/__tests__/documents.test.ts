@@ -162,7 +162,7 @@ describe('GraphQL selections', () => {
   test.each([
     [
       'CommonAppData',
-      '{ description fullName iconUrl id name packageName privacy sdkVersion updateBranches(limit: 100, offset: 0) { id name updates(limit: 1, offset: 0) { id } } username }',
+      '{ description fullName iconUrl id name packageName privacy sdkVersion updateBranches(limit: 100, offset: 0) { id name updates(limit: 1, offset: 0) { id runtimeVersion } } username }',
     ],
     ['CommonTinketData', '{ description fullName id isDraft name slug }'],
     [

@@ -12,7 +12,9 @@ import { AppIcon } from './AppIcon';
 import { ListCardRow } from './ListCardRow';
 import { openProjectUrl } from './openProjectUrl';
 
-export type ProjectUpdateBranch = { readonly updates: readonly unknown[] };
+export type ProjectUpdateBranch = {
+  readonly updates: readonly { readonly id: string; readonly runtimeVersion?: string | null }[];
+};
 
 /** An app as the account queries list it. */
 export type ListedApp = {
@@ -35,15 +37,29 @@ export function projectsListItemPropsOf(app: ListedApp) {
     name: app.name,
     subtitle: app.packageName || app.fullName,
     sdkVersion: app.sdkVersion,
+    runtimeVersion: latestRuntimeVersionOf(app.updateBranches),
   };
+}
+
+function latestRuntimeVersionOf(branches: readonly ProjectUpdateBranch[]): string | undefined {
+  for (const branch of branches) {
+    const runtimeVersion = branch.updates[0]?.runtimeVersion;
+    if (runtimeVersion) return runtimeVersion;
+  }
+  return undefined;
 }
 
 // "0.0.0" stands for a custom runtime rather than an SDK: "SDK 0: Not supported" would mislead.
 const customRuntimeSdkVersion = '0.0.0';
 
-function sdkLineOf(sdkVersion: string | null | undefined, major: number | null | undefined, isExpired: boolean) {
+function sdkLineOf(
+  sdkVersion: string | null | undefined,
+  major: number | null | undefined,
+  isExpired: boolean,
+  runtimeVersion: string | undefined,
+) {
   if (!sdkVersion || major == null) return null;
-  if (sdkVersion === customRuntimeSdkVersion) return 'Custom runtime';
+  if (sdkVersion === customRuntimeSdkVersion) return runtimeVersion ? `Runtime ${runtimeVersion}` : 'Custom runtime';
   return `SDK ${major}${isExpired ? ': Not supported' : ''}`;
 }
 
@@ -55,6 +71,7 @@ type Props = {
   name: string;
   subtitle?: string;
   sdkVersion?: string | null;
+  runtimeVersion?: string;
   first: boolean;
   last: boolean;
 };
@@ -67,13 +84,14 @@ export const ProjectsListItem = React.memo(function ProjectsListItemContent({
   name,
   subtitle,
   sdkVersion,
+  runtimeVersion,
   first,
   last,
 }: Props) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const [isExpired, sdkMajorVersion] = useSDKExpired(sdkVersion ?? undefined);
   const showsSubtitle = !!subtitle && subtitle.toLowerCase() !== name.toLowerCase();
-  const sdkLine = sdkLineOf(sdkVersion, sdkMajorVersion, isExpired);
+  const sdkLine = sdkLineOf(sdkVersion, sdkMajorVersion, isExpired, runtimeVersion);
 
   const open = () => {
     if (updateBranches.some((branch) => branch.updates.length > 0)) {

@@ -10,7 +10,7 @@ import { renderInNavigation } from '../__testfixtures__/navigationHarness';
 import { DevelopmentServerListItem } from '../DevelopmentServerListItem';
 import { DevelopmentServersPlaceholder } from '../DevelopmentServersPlaceholder';
 import { HomeScreenHeader } from '../HomeScreenHeader';
-import { ProjectsListItem } from '../ProjectsListItem';
+import { ProjectsListItem, projectsListItemPropsOf } from '../ProjectsListItem';
 import { ProjectsSection, type SectionApp } from '../ProjectsSection';
 import { RecentlyOpenedSection } from '../RecentlyOpenedSection';
 import { TinketsListItem } from '../TinketsListItem';
@@ -149,6 +149,17 @@ describe('ProjectsListItem', () => {
     ['a supported SDK shows its major version', { sdkVersion: '49.0.0' }, ['Weather', 'SDK 49']],
     ['an empty SDK version shows no SDK line', { sdkVersion: '' }, ['Weather']],
     ['a custom runtime is named so, not as an expired SDK 0', { sdkVersion: '0.0.0' }, ['Weather', 'Custom runtime']],
+    [
+      'a custom runtime shows the runtime version of its latest update',
+      projectsListItemPropsOf({
+        id: 'app-1',
+        fullName: '@ada/weather',
+        name: 'Weather',
+        sdkVersion: '0.0.0',
+        updateBranches: [{ updates: [] }, { updates: [{ id: 'update-1', runtimeVersion: '2.1.0' }] }],
+      }),
+      ['Weather', '@ada/weather', 'Runtime 2.1.0'],
+    ],
   ])('%s', (_case, props, texts) => {
     renderInNavigation(<ProjectsListItem {...project} {...props} />);
     const row = screen.getByRole('button', { name: 'Weather' });
