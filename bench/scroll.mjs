@@ -4,11 +4,11 @@
 // round(interval / budget) - 1 frames, counted against the frames the scroll's duration holds.
 import { spawn, spawnSync } from 'node:child_process';
 import { rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { freePort, waitForHttp } from '../e2e/localService.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 
 const droppedTarget = 0.05;
@@ -19,30 +19,6 @@ const rowCount = 500;
 const firstRow = 'Alder 001';
 const lastRow = 'Juniper 500';
 
-function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-}
-
-async function waitForHttp(url, child, timeoutMs = 30000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the local service exited with code ${child.exitCode}`);
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((done) => setTimeout(done, 200));
-    }
-  }
-  throw new Error(`the local service did not answer at ${url}`);
-}
 
 async function sessionFor(serviceOrigin, username) {
   const response = await fetch(`${serviceOrigin}/--/test/session`, {
