@@ -3,10 +3,15 @@ import { createServer, type AddressInfo } from 'node:net';
 import { beforeEach, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, resetService, serviceUrl, setUpBrowser, waitForSplashToHide } from './browser';
+import {
+  cameraDeniedInstructions,
+  openApp,
+  resetService,
+  serviceUrl,
+  setUpBrowser,
+  waitForSplashToHide,
+} from './browser';
 
-const browserInstructions =
-  'In order to use the QR code scanner, you must give permission for Vorlina to access the camera. In this browser, allow the camera for this site with the camera icon in the address bar or in the site settings, then try again.';
 
 /** A port on 127.0.0.1 that was free a moment ago, so a connection to it is refused. */
 function portNobodyListensOn(): Promise<number> {
@@ -96,15 +101,15 @@ describe('the QR scanner in the browser', () => {
 
     await page.getByRole('button', { name: 'Scan QR code' }).click();
     const alert = page.getByRole('alertdialog');
-    await alert.getByText(browserInstructions).waitFor();
+    await alert.getByText(cameraDeniedInstructions).waitFor();
     assert.deepEqual(await alert.getByRole('button').allTextContents(), ['OK']);
     await alert.getByRole('button', { name: 'OK' }).click();
 
     await page.keyboard.press('Alt+Shift+Q');
-    await page.getByText(browserInstructions).waitFor();
+    await page.getByText(cameraDeniedInstructions).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Go to Settings' }).count(), 0);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByText(browserInstructions).waitFor();
+    await page.getByText(cameraDeniedInstructions).waitFor();
     await context.close();
   });
 
@@ -137,7 +142,7 @@ describe('the QR scanner in the browser', () => {
 
       await page.getByRole('button', { name: 'Scan QR code' }).click();
       await page.getByText(message).waitFor();
-      assert.equal(await page.getByText(browserInstructions).count(), 0);
+      assert.equal(await page.getByText(cameraDeniedInstructions).count(), 0);
 
       await page.evaluate(() => {
         (window as unknown as { cameraWorks: boolean }).cameraWorks = true;

@@ -139,3 +139,7 @@ export async function closeProjectSurface(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await page.locator('#vorlina-project').waitFor({ state: 'detached' });
 }
+
+/** What the scanner and the home row's alert say when the browser has refused the camera. */
+export const cameraDeniedInstructions =
+  'In order to use the QR code scanner, you must give permission for Vorlina to access the camera. In this browser, allow the camera for this site with the camera icon in the address bar or in the site settings, then try again.';

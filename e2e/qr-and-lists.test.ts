@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import {
+  cameraDeniedInstructions,
   createSession,
   demoProjectAddress,
   demoProjectName,
@@ -16,8 +17,6 @@ import {
   waitForSplashToHide,
 } from './browser';
 
-const instructions =
-  'In order to use the QR code scanner, you must give permission for Vorlina to access the camera. In this browser, allow the camera for this site with the camera icon in the address bar or in the site settings, then try again.';
 
 /**
  * A one-frame YUV4MPEG2 video of a QR code holding `text`, the format Chromium's fake camera plays
@@ -108,15 +107,15 @@ describe('the QR code scanner', () => {
 
     // The launcher's own shortcut opens the scanner without asking first; the scanner asks.
     await page.keyboard.press('Alt+Shift+Q');
-    await page.getByText(instructions).waitFor();
+    await page.getByText(cameraDeniedInstructions).waitFor();
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByText(instructions).waitFor();
+    await page.getByText(cameraDeniedInstructions).waitFor();
     assert.equal(await page.locator('#vorlina-project').count(), 0);
 
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Scan QR code' }).click();
     const alert = page.getByRole('alertdialog');
-    await alert.getByText(instructions).waitFor();
+    await alert.getByText(cameraDeniedInstructions).waitFor();
     await context.close();
   });
 });

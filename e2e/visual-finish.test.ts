@@ -4,22 +4,21 @@ import type { Page } from 'playwright-core';
 
 import { seriousViolations, tabOrder } from './axe';
 import {
+  cameraDeniedInstructions,
   createSession,
   openApp,
+  type OpenOptions,
   refuseServiceRequests,
   resetService,
   serviceUrl,
   setUpBrowser,
   waitForSplashToHide,
-  type OpenOptions,
 } from './browser';
 
 const browser = setUpBrowser(() => ['--use-fake-device-for-media-stream']);
 beforeEach(resetService);
 
 const publishedProject = `vrl://${new URL(serviceUrl).host}/@demo/recipe-box`;
-const cameraInstructions =
-  'In order to use the QR code scanner, you must give permission for Vorlina to access the camera. In this browser, allow the camera for this site with the camera icon in the address bar or in the site settings, then try again.';
 
 // The newest screen is drawn last; screens behind it stay in the page.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
@@ -83,7 +82,7 @@ const states: State[] = [
     name: 'QR scanner with the camera refused',
     reach: async (page) => {
       await page.keyboard.press('Alt+Shift+Q');
-      await shown(page, cameraInstructions).waitFor();
+      await shown(page, cameraDeniedInstructions).waitFor();
     },
   },
   {
