@@ -1,0 +1,95 @@
+import * as React from 'react';
+import {
+  ScrollView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
+import { useTheme } from '../../design/ThemeProvider';
+import { createEndReachedTracker, type ScrollMetrics } from './listEndReached';
+import {
+  EmptyList,
+  ListDivider,
+  listEdges,
+  pagedListStyles,
+  screenWithoutItems,
+  type PagedListProps,
+} from './PagedListPieces';
+
+// Near enough to the end to ask for the next page: half a view height, as on the phone.
+const endThreshold = 0.5;
+// Scrolling itself runs no script beyond this check, a few times a second.
+const scrollCheckIntervalMs = 100;
+
+/**
+ * In a browser the loaded rows are all drawn, once, in one scrolling box: the browser scrolls even
+ * a few hundred of them without work on the page's thread, where a windowed list renders and
+ * removes rows on every scroll. Reaching the end still asks for the next page.
+ */
+export function PagedListView<T>(props: PagedListProps<T>) {
+  const { items, isRefreshing, emptyText, listLabel, keyOf, renderItem, onRefresh, onEndReached } = props;
+  const theme = useTheme();
+  const endReached = useEndReached(onEndReached);
+  const standIn = screenWithoutItems(props);
+  if (standIn) return standIn;
+  const { header, footer } = listEdges(props);
+  const shown = items ?? [];
+  return (
+    <ScrollView
+      accessibilityLabel={listLabel}
+      style={{ backgroundColor: theme.background.secondary }}
+      contentContainerStyle={pagedListStyles.content}
+      refreshControl={<ScreenRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      scrollEventThrottle={scrollCheckIntervalMs}
+      onScroll={endReached.onScroll}
+      onLayout={endReached.onLayout}
+      onContentSizeChange={endReached.onContentSizeChange}
+    >
+      {header}
+      {shown.length === 0 ? (
+        <EmptyList text={emptyText} />
+      ) : (
+        shown.map((item, index) => (
+          <React.Fragment key={keyOf(item)}>
+            {index > 0 ? <ListDivider /> : null}
+            {renderItem(item, { first: index === 0, last: index === shown.length - 1 })}
+          </React.Fragment>
+        ))
+      )}
+      {footer}
+    </ScrollView>
+  );
+}
+
+/** Calls `onEndReached` when the list is scrolled near its end, or its rows end short of the view. */
+function useEndReached(onEndReached: () => void) {
+  const latest = React.useRef(onEndReached);
+  React.useEffect(() => {
+    latest.current = onEndReached;
+  });
+  return React.useMemo(() => {
+    const isNearEnd = createEndReachedTracker(endThreshold);
+    const metrics: ScrollMetrics = { offset: 0, viewport: 0, content: 0 };
+    const check = () => {
+      if (isNearEnd(metrics)) latest.current();
+    };
+    return {
+      onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        metrics.offset = nativeEvent.contentOffset.y;
+        metrics.viewport = nativeEvent.layoutMeasurement.height;
+        metrics.content = nativeEvent.contentSize.height;
+        check();
+      },
+      onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+        metrics.viewport = nativeEvent.layout.height;
+        check();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        metrics.content = height;
+        check();
+      },
+    };
+  }, []);
+}
