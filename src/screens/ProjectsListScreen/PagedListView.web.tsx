@@ -1,17 +1,20 @@
 import * as React from 'react';
 import {
   ScrollView,
+  StyleSheet,
+  View,
+  type ViewProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { flatViewsDataSet, installFlatViewsRule } from '../../components/flatViews';
 import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
 import { useTheme } from '../../design/ThemeProvider';
 import { createEndReachedTracker, type ScrollMetrics } from './listEndReached';
 import {
   EmptyList,
-  ListDivider,
   listEdges,
   pagedListStyles,
   screenWithoutItems,
@@ -22,6 +25,8 @@ import {
 const endThreshold = 0.5;
 // Scrolling itself runs no script beyond this check, a few times a second.
 const scrollCheckIntervalMs = 100;
+
+installFlatViewsRule();
 
 /**
  * In a browser the loaded rows are all drawn, once, in one scrolling box: the browser scrolls even
@@ -53,7 +58,7 @@ export function PagedListView<T>(props: PagedListProps<T>) {
       ) : (
         shown.map((item, index) => (
           <React.Fragment key={keyOf(item)}>
-            {index > 0 ? <ListDivider /> : null}
+            {index > 0 ? <RowDivider /> : null}
             {renderItem(item, { first: index === 0, last: index === shown.length - 1 })}
           </React.Fragment>
         ))
@@ -93,3 +98,22 @@ function useEndReached(onEndReached: () => void) {
     };
   }, []);
 }
+
+// The browser's View takes a data set, which the phone's types do not list.
+const FlatView = View as unknown as React.ComponentType<ViewProps & { dataSet: typeof flatViewsDataSet }>;
+
+// The line between two rows, drawn flat like the rows themselves.
+const RowDivider = React.memo(function RowDividerLine() {
+  const theme = useTheme();
+  return (
+    <FlatView
+      dataSet={flatViewsDataSet}
+      accessible={false}
+      style={[styles.divider, { backgroundColor: theme.border.default }]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  divider: { height: 1, alignSelf: 'stretch' },
+});
