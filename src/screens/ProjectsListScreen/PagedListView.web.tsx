@@ -37,6 +37,8 @@ export function PagedListView<T>(props: PagedListProps<T>) {
   const { items, isRefreshing, emptyText, listLabel, keyOf, renderItem, onRefresh, onEndReached } = props;
   const theme = useTheme();
   const endReached = useEndReached(onEndReached);
+  const scrollView = React.useRef<ScrollView>(null);
+  const pausePointer = usePointerPausedWhileScrolling(scrollView);
   const standIn = screenWithoutItems(props);
   if (standIn) return standIn;
   const { header, footer } = listEdges(props);
@@ -48,7 +50,11 @@ export function PagedListView<T>(props: PagedListProps<T>) {
       contentContainerStyle={pagedListStyles.content}
       refreshControl={<ScreenRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       scrollEventThrottle={scrollCheckIntervalMs}
-      onScroll={endReached.onScroll}
+      ref={scrollView}
+      onScroll={(event) => {
+        pausePointer();
+        endReached.onScroll(event);
+      }}
       onLayout={endReached.onLayout}
       onContentSizeChange={endReached.onContentSizeChange}
     >
@@ -66,6 +72,34 @@ export function PagedListView<T>(props: PagedListProps<T>) {
       {footer}
     </ScrollView>
   );
+}
+
+// A scroll has ended once no scroll event came for this long.
+const scrollSettleMs = 150;
+
+/**
+ * While the list scrolls, its rows take no pointer: a browser hit-tests the still mouse again on each
+ * frame of a scroll and tells every row it passes over, work the scroll does not need.
+ */
+function usePointerPausedWhileScrolling(scrollView: React.RefObject<ScrollView | null>) {
+  const timer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
+  React.useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return () => {
+    const node = scrollView.current?.getScrollableNode() as HTMLElement | null | undefined;
+    const rows = node?.firstElementChild as HTMLElement | null | undefined;
+    if (!rows) return;
+    rows.style.pointerEvents = 'none';
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      rows.style.pointerEvents = '';
+    }, scrollSettleMs);
+  };
 }
 
 /** Calls `onEndReached` when the list is scrolled near its end, or its rows end short of the view. */
