@@ -62,15 +62,32 @@ export function PagedListView<T>(props: PagedListProps<T>) {
       {shown.length === 0 ? (
         <EmptyList text={emptyText} />
       ) : (
-        shown.map((item, index) => (
-          <React.Fragment key={keyOf(item)}>
-            {index > 0 ? <RowDivider /> : null}
-            {renderItem(item, { first: index === 0, last: index === shown.length - 1 })}
-          </React.Fragment>
+        chunksOf(shown, rowsPerChunk).map((chunk, chunkIndex) => (
+          <FlatView key={chunkIndex} dataSet={flatViewsDataSet}>
+            {chunk.map((item, indexInChunk) => {
+              const index = chunkIndex * rowsPerChunk + indexInChunk;
+              return (
+                <React.Fragment key={keyOf(item)}>
+                  {index > 0 ? <RowDivider /> : null}
+                  {renderItem(item, { first: index === 0, last: index === shown.length - 1 })}
+                </React.Fragment>
+              );
+            })}
+          </FlatView>
         ))
       )}
       {footer}
     </ScrollView>
+  );
+}
+
+// Rows are drawn in groups, so the browser finds the few under the mouse or in view by passing over
+// groups rather than over every row.
+const rowsPerChunk = 25;
+
+function chunksOf<T>(items: readonly T[], size: number): T[][] {
+  return Array.from({ length: Math.ceil(items.length / size) }, (_, index) =>
+    items.slice(index * size, (index + 1) * size),
   );
 }
 
