@@ -1,4 +1,4 @@
-import type { ListFailure, PagedListProps } from './PagedListView';
+import type { ListFailure, PagedListProps } from './PagedListPieces';
 import { useRefresh } from './useRefresh';
 import { useSingleFlight } from './useSingleFlight';
 

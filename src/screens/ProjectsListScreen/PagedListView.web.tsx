@@ -1,0 +1,170 @@
+import * as React from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { flatViewsDataSet, installFlatViewsRule } from '../../components/flatViews';
+import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
+import { useTheme } from '../../design/ThemeProvider';
+import { createEndReachedTracker, type ScrollMetrics } from './listEndReached';
+import {
+  EmptyList,
+  listEdges,
+  pagedListStyles,
+  screenWithoutItems,
+  type PagedListProps,
+} from './PagedListPieces';
+
+// Near enough to the end to ask for the next page: half a view height, as on the phone.
+const endThreshold = 0.5;
+// Scrolling itself runs no script beyond this check, a few times a second.
+const scrollCheckIntervalMs = 100;
+
+installFlatViewsRule();
+
+/**
+ * In a browser the loaded rows are all drawn, once, in one scrolling box: the browser scrolls even
+ * a few hundred of them without work on the page's thread, where a windowed list renders and
+ * removes rows on every scroll. Reaching the end still asks for the next page.
+ */
+export function PagedListView<T>(props: PagedListProps<T>) {
+  const { items, isRefreshing, emptyText, listLabel, keyOf, renderItem, onRefresh, onEndReached } = props;
+  const theme = useTheme();
+  const endReached = useEndReached(onEndReached);
+  const scrollView = React.useRef<ScrollView>(null);
+  const pausePointer = usePointerPausedWhileScrolling(scrollView);
+  const standIn = screenWithoutItems(props);
+  if (standIn) return standIn;
+  const { header, footer } = listEdges(props);
+  const shown = items ?? [];
+  return (
+    <ScrollView
+      accessibilityLabel={listLabel}
+      style={{ backgroundColor: theme.background.secondary }}
+      contentContainerStyle={pagedListStyles.content}
+      refreshControl={<ScreenRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      scrollEventThrottle={scrollCheckIntervalMs}
+      ref={scrollView}
+      onScroll={(event) => {
+        pausePointer();
+        endReached.onScroll(event);
+      }}
+      onLayout={endReached.onLayout}
+      onContentSizeChange={endReached.onContentSizeChange}
+    >
+      {header}
+      {shown.length === 0 ? (
+        <EmptyList text={emptyText} />
+      ) : (
+        chunksOf(shown, rowsPerChunk).map((chunk, chunkIndex) => (
+          <FlatView key={chunkIndex} dataSet={flatViewsDataSet}>
+            {chunk.map((item, indexInChunk) => {
+              const index = chunkIndex * rowsPerChunk + indexInChunk;
+              return (
+                <React.Fragment key={keyOf(item)}>
+                  {index > 0 ? <RowDivider /> : null}
+                  {renderItem(item, { first: index === 0, last: index === shown.length - 1 })}
+                </React.Fragment>
+              );
+            })}
+          </FlatView>
+        ))
+      )}
+      {footer}
+    </ScrollView>
+  );
+}
+
+// Rows are drawn in groups, so the browser finds the few under the mouse or in view by passing over
+// groups rather than over every row.
+const rowsPerChunk = 25;
+
+function chunksOf<T>(items: readonly T[], size: number): T[][] {
+  return Array.from({ length: Math.ceil(items.length / size) }, (_, index) =>
+    items.slice(index * size, (index + 1) * size),
+  );
+}
+
+// A scroll has ended once no scroll event came for this long.
+const scrollSettleMs = 150;
+
+/**
+ * While the list scrolls, its rows take no pointer: a browser hit-tests the still mouse again on each
+ * frame of a scroll and tells every row it passes over, work the scroll does not need.
+ */
+function usePointerPausedWhileScrolling(scrollView: React.RefObject<ScrollView | null>) {
+  const timer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
+  React.useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return () => {
+    const node = scrollView.current?.getScrollableNode() as HTMLElement | null | undefined;
+    const rows = node?.firstElementChild as HTMLElement | null | undefined;
+    if (!rows) return;
+    rows.style.pointerEvents = 'none';
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      rows.style.pointerEvents = '';
+    }, scrollSettleMs);
+  };
+}
+
+/** Calls `onEndReached` when the list is scrolled near its end, or its rows end short of the view. */
+function useEndReached(onEndReached: () => void) {
+  const latest = React.useRef(onEndReached);
+  React.useEffect(() => {
+    latest.current = onEndReached;
+  });
+  return React.useMemo(() => {
+    const isNearEnd = createEndReachedTracker(endThreshold);
+    const metrics: ScrollMetrics = { offset: 0, viewport: 0, content: 0 };
+    const check = () => {
+      if (isNearEnd(metrics)) latest.current();
+    };
+    return {
+      onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        metrics.offset = nativeEvent.contentOffset.y;
+        metrics.viewport = nativeEvent.layoutMeasurement.height;
+        metrics.content = nativeEvent.contentSize.height;
+        check();
+      },
+      onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+        metrics.viewport = nativeEvent.layout.height;
+        check();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        metrics.content = height;
+        check();
+      },
+    };
+  }, []);
+}
+
+// The browser's View takes a data set, which the phone's types do not list.
+const FlatView = View as unknown as React.ComponentType<ViewProps & { dataSet: typeof flatViewsDataSet }>;
+
+// The line between two rows, drawn flat like the rows themselves.
+const RowDivider = React.memo(function RowDividerLine() {
+  const theme = useTheme();
+  return (
+    <FlatView
+      dataSet={flatViewsDataSet}
+      accessible={false}
+      style={[styles.divider, { backgroundColor: theme.border.default }]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  divider: { height: 1, alignSelf: 'stretch' },
+});
