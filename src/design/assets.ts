@@ -3,7 +3,7 @@ import clientLogo from '../../assets/client-logo.png';
 import placeholderAppIcon from '../../assets/placeholder-app-icon.png';
 import tinket from '../../assets/tinket.png';
 
-import type { AssetSource } from './primitives/Image';
+import type { AssetSource } from './primitives/imageSource';
 
 export const Assets: Record<'cli' | 'tinket' | 'clientLogo' | 'placeholderAppIcon', AssetSource> = {
   cli,

@@ -1,30 +1,14 @@
-import { Image as RNImage, type ImageProps as RNImageProps, type ImageSourcePropType } from 'react-native';
+import { Image as RNImage } from 'react-native';
 
-// A packaged picture is a number under Metro and a URL string under Vite.
-export type AssetSource = number | string;
+import { imageAccessibilityProps, toImageSource, type ImageProps } from './imageSource';
 
-export type ImageProps = Omit<RNImageProps, 'source'> & {
-  source: AssetSource | { uri: string } | ImageSourcePropType;
-};
-
-export function toImageSource(source: ImageProps['source']): ImageSourcePropType {
-  return typeof source === 'string' ? { uri: source } : source;
-}
-
-/**
- * A picture with a label is announced as an image; one without is decoration beside its text, and
- * screen readers skip it rather than announce an unnamed image.
- */
 export function Image({ source, accessibilityLabel, accessibilityRole, ...props }: ImageProps) {
-  const isDescribed = accessibilityLabel !== undefined && accessibilityLabel.length > 0;
   return (
+    // The wrapper forwards whatever the caller says about inverting colours; the choice is the caller's.
+    // eslint-disable-next-line react-native-a11y/has-valid-accessibility-ignores-invert-colors
     <RNImage
       source={toImageSource(source)}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={isDescribed ? (accessibilityRole ?? 'image') : accessibilityRole}
-      accessibilityElementsHidden={!isDescribed}
-      importantForAccessibility={isDescribed ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!isDescribed}
+      {...imageAccessibilityProps(accessibilityLabel, accessibilityRole)}
       {...props}
     />
   );

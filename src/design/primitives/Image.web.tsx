@@ -1,23 +1,8 @@
 import * as React from 'react';
-import {
-  Image as RNImage,
-  StyleSheet,
-  type ImageProps as RNImageProps,
-  type ImageSourcePropType,
-  type ImageStyle,
-} from 'react-native';
+import { Image as RNImage, StyleSheet, type ImageStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-// A packaged picture is a number under Metro and a URL string under Vite.
-export type AssetSource = number | string;
-
-export type ImageProps = Omit<RNImageProps, 'source'> & {
-  source: AssetSource | { uri: string } | ImageSourcePropType;
-};
-
-export function toImageSource(source: ImageProps['source']): ImageSourcePropType {
-  return typeof source === 'string' ? { uri: source } : source;
-}
+import { imageAccessibilityProps, toImageSource, type ImageProps } from './imageSource';
 
 const objectFit = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const;
 
@@ -30,9 +15,6 @@ function addressOf(source: ImageProps['source']): string | null {
 }
 
 /**
- * A picture with a label is announced as an image; one without is decoration beside its text, and
- * screen readers skip it rather than announce an unnamed image.
- *
  * The web's own Image measures its box after every change to the page (a forced layout for each
  * picture, one per row of a long list). A plain picture drawn to fill its box needs no measuring, so
  * it is an <img>; a tinted, blurred or placeholder one is left to the web's Image.
@@ -64,11 +46,7 @@ export function Image({
     return (
       <RNImage
         source={toImageSource(source)}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole={isDescribed ? (accessibilityRole ?? 'image') : accessibilityRole}
-        accessibilityElementsHidden={!isDescribed}
-        importantForAccessibility={isDescribed ? 'auto' : 'no-hide-descendants'}
-        aria-hidden={!isDescribed}
+        {...imageAccessibilityProps(accessibilityLabel, accessibilityRole)}
         style={style}
         resizeMode={resizeMode}
         {...props}

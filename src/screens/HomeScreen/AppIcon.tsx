@@ -2,7 +2,8 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../design/assets';
-import { Image, type AssetSource } from '../../design/primitives/Image';
+import { Image } from '../../design/primitives/Image';
+import type { AssetSource } from '../../design/primitives/imageSource';
 import { useTheme } from '../../design/ThemeProvider';
 import { borderRadius, size, spacing } from '../../design/tokens';
 

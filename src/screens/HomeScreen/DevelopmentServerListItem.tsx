@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AssetSource } from '../../design/primitives/Image';
+import type { AssetSource } from '../../design/primitives/imageSource';
 import { useTheme } from '../../design/ThemeProvider';
 import { spacing } from '../../design/tokens';
 import { normalizeUrl } from '../../utils/UrlUtils';
