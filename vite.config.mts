@@ -46,6 +46,7 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./web/react-native.web-shim.ts', import.meta.url)),
       },
+      { find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       // The two flat query-string helpers `url` calls, instead of `qs` and its dependencies.
       { find: /^qs$/, replacement: fileURLToPath(new URL('./tools/shims/qs.js', import.meta.url)) },
     ],

@@ -4,6 +4,7 @@
 const path = require('node:path');
 
 const { slimPackageFor } = require('./slimPackages');
+const { resolveSourceAlias } = require('../sourceAlias');
 
 const root = path.resolve(__dirname, '..', '..');
 const shippedLibraries = ['@apollo/client', 'url'].map(
@@ -19,5 +20,5 @@ function isShippedCode(directory) {
 
 module.exports = (request, options) => {
   const slim = isShippedCode(options.basedir) ? slimPackageFor(request, '') : null;
-  return slim ?? options.defaultResolver(request, options);
+  return slim ?? options.defaultResolver(resolveSourceAlias(request) ?? request, options);
 };

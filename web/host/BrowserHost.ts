@@ -2,7 +2,7 @@
 // them in the history through the app, and shows the developer menu over a running project.
 import { AppRegistry } from 'react-native';
 
-import { openURL as openWithSystem } from '../../src/platform/UrlOpener.web';
+import { openURL as openWithSystem } from '#/platform/UrlOpener.web';
 import { HostEvents } from './HostEvents';
 import { besideQuery, installHostStyles, projectRunningClass } from './hostStyles';
 import {

@@ -1,6 +1,6 @@
 // The browser has no native alert sheet, so alerts become an accessible dialog in the page, shown
 // one at a time in the order they were raised.
-import { themes, type ColorTheme } from '../../src/design/themes';
+import { themes, type ColorTheme } from '#/design/themes';
 
 type AlertButton = { text?: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
 type PendingAlert = { title: string; message?: string; buttons: AlertButton[] };

@@ -1,5 +1,5 @@
 // One stylesheet for the host's own surfaces, in the app's colours and faces, light and dark.
-import { darkTheme, lightTheme, type Theme } from '../../src/design/themes';
+import { darkTheme, lightTheme, type Theme } from '#/design/themes';
 
 /** Above this width the running project sits beside the app's column instead of over it. */
 export const besideQuery = '(min-width: 900px)';

@@ -1,7 +1,7 @@
 // Imported first by the browser entry, so the app finds its kernel module when it loads.
 import { NativeModules } from 'react-native';
 
-import { setProjectUrlHandler } from '../../src/platform/UrlOpener.web';
+import { setProjectUrlHandler } from '#/platform/UrlOpener.web';
 import { BrowserHost } from './BrowserHost';
 import { readHostSettings } from './hostSettings';
 

@@ -1,6 +1,6 @@
 // Why a project address could not be opened, in words a user can act on. Kept apart from the
 // loading itself so each kind of failure reads the same wherever the host shows it.
-import { toHttp } from '../../src/utils/UrlUtils';
+import { toHttp } from '#/utils/UrlUtils';
 
 export type ProjectLoadFailure =
   | { kind: 'invalid-address' }

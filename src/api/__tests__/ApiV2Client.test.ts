@@ -2,8 +2,8 @@ import type { ServerResponse } from 'node:http';
 
 import { loadIsolated } from '../__testfixtures__/loadIsolated';
 import { replyWith, startRestServer, type Reply, type TestRestServer } from '../__testfixtures__/restServer';
-import { flushAsync, waitUntil } from '../../app/__testfixtures__/gate';
-import { BuildSettings } from '../../environment/BuildSettings';
+import { flushAsync, waitUntil } from '#/app/__testfixtures__/gate';
+import { BuildSettings } from '#/environment/BuildSettings';
 import { ApiError, GenericError } from '../ApiErrors';
 
 const secret = 'secret-ada-0123';
@@ -22,7 +22,7 @@ beforeEach(() => {
 function loadClient(apiOrigin = server.origin) {
   return loadIsolated({ apiOrigin, kernel: { sdkVersions: ['52.0.0', '51.0.0'] } }, () => ({
     APIV2Client: jest.requireActual<typeof import('../ApiV2Client')>('../ApiV2Client').APIV2Client,
-    HomeStore: jest.requireActual<typeof import('../../store/HomeStore')>('../../store/HomeStore').default,
+    HomeStore: jest.requireActual<typeof import('#/store/HomeStore')>('../../store/HomeStore').default,
     errors: jest.requireActual<typeof import('../ApiErrors')>('../ApiErrors'),
   }));
 }

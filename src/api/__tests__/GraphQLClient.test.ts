@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { flushAsync, waitUntil } from '../../app/__testfixtures__/gate';
-import { BuildSettings } from '../../environment/BuildSettings';
+import { flushAsync, waitUntil } from '#/app/__testfixtures__/gate';
+import { BuildSettings } from '#/environment/BuildSettings';
 import { loadIsolated } from '../__testfixtures__/loadIsolated';
 import { RequestDeadlineError } from '../ApiErrors';
 import { startRestServer, type TestRestServer } from '../__testfixtures__/restServer';
@@ -42,7 +42,7 @@ describe('GraphQLClient', () => {
         GraphQLClient: module.GraphQLClient,
         defaultExport: module.default,
         HomeStore:
-          jest.requireActual<typeof import('../../store/HomeStore')>('../../store/HomeStore').default,
+          jest.requireActual<typeof import('#/store/HomeStore')>('../../store/HomeStore').default,
       };
     });
     expect(defaultExport).toBe(GraphQLClient);

@@ -1,5 +1,5 @@
-import { Home_CurrentUserDocument } from '../../gql/graphql';
-import { startGraphQLServer, type TestGraphQLServer } from '../../app/__testfixtures__/graphqlServer';
+import { Home_CurrentUserDocument } from '#/gql/graphql';
+import { startGraphQLServer, type TestGraphQLServer } from '#/app/__testfixtures__/graphqlServer';
 import type { PageRequest } from '../pageRequests.web';
 
 // The browser build's fetch, which the app's GraphQL client uses there.

@@ -2,8 +2,8 @@ import { createServer, type Server } from 'node:http';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { schemaTypeDefs } from '../../api/__testfixtures__/graphqlEndpoint';
-import { listenOnLoopback } from '../../api/__testfixtures__/listenOnLoopback';
+import { schemaTypeDefs } from '#/api/__testfixtures__/graphqlEndpoint';
+import { listenOnLoopback } from '#/api/__testfixtures__/listenOnLoopback';
 
 export type ReceivedRequest = {
   operationName: string | undefined;

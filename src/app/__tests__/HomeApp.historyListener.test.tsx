@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { createGraphQLClient } from '../../api/GraphQLClient';
-import { NativeKernel } from '../../kernel/NativeKernel';
-import { createHomeStore } from '../../store/HomeStore';
+import { createGraphQLClient } from '#/api/GraphQLClient';
+import { NativeKernel } from '#/kernel/NativeKernel';
+import { createHomeStore } from '#/store/HomeStore';
 import { waitUntil } from '../__testfixtures__/gate';
 import { AppProviders } from '../AppProviders';
 import HomeApp from '../HomeApp';

@@ -9,13 +9,13 @@ type HostKernel = { onEventSuccess: jest.Mock; onEventFailure: jest.Mock };
 function loadWithHostKernel(host: HostKernel) {
   let modules!: {
     listener: typeof import('../addProjectHistoryListener');
-    store: typeof import('../../store/HomeStore');
+    store: typeof import('#/store/HomeStore');
   };
   jest.isolateModules(() => {
     NativeModules.DravikKernel = host;
     modules = {
       listener: jest.requireActual<typeof import('../addProjectHistoryListener')>('../addProjectHistoryListener'),
-      store: jest.requireActual<typeof import('../../store/HomeStore')>('../../store/HomeStore'),
+      store: jest.requireActual<typeof import('#/store/HomeStore')>('../../store/HomeStore'),
     };
   });
   delete NativeModules.DravikKernel;

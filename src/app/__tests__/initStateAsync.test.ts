@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { createGraphQLClient } from '../../api/GraphQLClient';
-import { BuildSettings } from '../../environment/BuildSettings';
-import * as FontLoader from '../../platform/FontLoader';
-import { createHomeStore } from '../../store/HomeStore';
+import { createGraphQLClient } from '#/api/GraphQLClient';
+import { BuildSettings } from '#/environment/BuildSettings';
+import * as FontLoader from '#/platform/FontLoader';
+import { createHomeStore } from '#/store/HomeStore';
 import { createGate, flushAsync, waitUntil, type Gate } from '../__testfixtures__/gate';
 import { startGraphQLServer, type TestGraphQLServer } from '../__testfixtures__/graphqlServer';
 import { initStateAsync, StartupDeadlineError } from '../initStateAsync';

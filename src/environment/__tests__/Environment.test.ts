@@ -1,4 +1,4 @@
-import { loadIsolated } from '../../api/__testfixtures__/loadIsolated';
+import { loadIsolated } from '#/api/__testfixtures__/loadIsolated';
 import { BuildSettings } from '../BuildSettings';
 
 type Host = {

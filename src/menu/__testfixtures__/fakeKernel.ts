@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { DevMenuItem, KernelModule } from '../../kernel/KernelTypes';
+import type { DevMenuItem, KernelModule } from '#/kernel/KernelTypes';
 
 /**
  * Stands in for the launcher's native module, which Jest cannot run. Installed on import, so import

@@ -7,10 +7,10 @@ import { Alert, AppRegistry, DeviceEventEmitter, StyleSheet, useColorScheme } fr
 import type { ReactTestInstance } from 'react-test-renderer';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 
-import { BottomSheet, type CloseSource } from '../../design/BottomSheet';
-import { ThemedMaterialIcon } from '../../design/icons';
-import { Divider } from '../../design/primitives/Divider';
-import { darkTheme, lightTheme } from '../../design/themes';
+import { BottomSheet, type CloseSource } from '#/design/BottomSheet';
+import { ThemedMaterialIcon } from '#/design/icons';
+import { Divider } from '#/design/primitives/Divider';
+import { darkTheme, lightTheme } from '#/design/themes';
 import DevMenuRoot from '../DevMenuRoot';
 import { DevMenuView } from '../DevMenuView';
 import type { DevMenuTask } from '../taskManifest';

@@ -3,11 +3,11 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import * as React from 'react';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import { createGraphQLClient } from '../../api/GraphQLClient';
-import { startGraphQLServer, type TestGraphQLServer } from '../../app/__testfixtures__/graphqlServer';
-import { AppProviders } from '../../app/AppProviders';
-import { ThemeProvider } from '../../design/ThemeProvider';
-import { createHomeStore } from '../../store/HomeStore';
+import { createGraphQLClient } from '#/api/GraphQLClient';
+import { startGraphQLServer, type TestGraphQLServer } from '#/app/__testfixtures__/graphqlServer';
+import { AppProviders } from '#/app/AppProviders';
+import { ThemeProvider } from '#/design/ThemeProvider';
+import { createHomeStore } from '#/store/HomeStore';
 import NavigationRoot, { navigationRef } from '../NavigationRoot';
 
 let server: TestGraphQLServer;

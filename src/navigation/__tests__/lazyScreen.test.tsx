@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { Text } from '../../design/primitives/Text';
+import { Text } from '#/design/primitives/Text';
 import { lazyScreen } from '../lazyScreen';
 
 type Props = { title: string };

@@ -1,8 +1,8 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { appColors } from '../../design/appColors';
-import { themes } from '../../design/themes';
+import { appColors } from '#/design/appColors';
+import { themes } from '#/design/themes';
 import { defaultNavigationOptions } from '../defaultNavigationOptions';
 import { navigationThemes } from '../navigationThemes';
 

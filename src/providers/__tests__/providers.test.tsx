@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import * as React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { HomeScreenDataQuery } from '../../gql/graphql';
+import type { HomeScreenDataQuery } from '#/gql/graphql';
 import { AccountNameProvider, useAccountName } from '../AccountNameProvider';
 import { InitialDataProvider, useInitialData } from '../InitialDataProvider';
 

@@ -1,12 +1,12 @@
 import * as React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CheckIcon } from '../../design/icons';
-import { Row } from '../../design/primitives/Row';
-import { Text } from '../../design/primitives/Text';
-import { View } from '../../design/primitives/View';
-import { useTheme } from '../../design/ThemeProvider';
-import { iconSize, minimumTouchSize, size, spacing } from '../../design/tokens';
+import { CheckIcon } from '#/design/icons';
+import { Row } from '#/design/primitives/Row';
+import { Text } from '#/design/primitives/Text';
+import { View } from '#/design/primitives/View';
+import { useTheme } from '#/design/ThemeProvider';
+import { iconSize, minimumTouchSize, size, spacing } from '#/design/tokens';
 import type { AccountChoice } from './accountList';
 import { AccountPhoto } from './AccountPhoto';
 

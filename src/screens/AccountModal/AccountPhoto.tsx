@@ -1,10 +1,10 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { UsersIcon } from '../../design/icons';
-import { Image } from '../../design/primitives/Image';
-import { View } from '../../design/primitives/View';
-import { borderRadius } from '../../design/tokens';
+import { UsersIcon } from '#/design/icons';
+import { Image } from '#/design/primitives/Image';
+import { View } from '#/design/primitives/View';
+import { borderRadius } from '#/design/tokens';
 
 type Props = {
   uri?: string | null;

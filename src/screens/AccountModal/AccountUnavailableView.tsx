@@ -1,10 +1,10 @@
 import * as React from 'react';
 
-import { RetryNotice } from '../../components/RetryNotice';
-import { Button } from '../../design/primitives/Button';
-import { Spacer } from '../../design/primitives/Spacer';
-import { Text } from '../../design/primitives/Text';
-import { View } from '../../design/primitives/View';
+import { RetryNotice } from '#/components/RetryNotice';
+import { Button } from '#/design/primitives/Button';
+import { Spacer } from '#/design/primitives/Spacer';
+import { Text } from '#/design/primitives/Text';
+import { View } from '#/design/primitives/View';
 
 type Props = {
   reason: string;

@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { StyleSheet, type AccessibilityProps } from 'react-native';
 
-import { Text } from '../../design/primitives/Text';
-import { View } from '../../design/primitives/View';
-import { useTheme } from '../../design/ThemeProvider';
+import { Text } from '#/design/primitives/Text';
+import { View } from '#/design/primitives/View';
+import { useTheme } from '#/design/ThemeProvider';
 
 type Props = { message: string; accessibilityLiveRegion?: AccessibilityProps['accessibilityLiveRegion'] };
 

@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { XIcon } from '../../design/icons';
-import { iconSize, minimumTouchSize } from '../../design/tokens';
+import { XIcon } from '#/design/icons';
+import { iconSize, minimumTouchSize } from '#/design/tokens';
 
 export function ModalCloseButton({ onPress }: { onPress: () => void }) {
   return (

@@ -1,14 +1,14 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../design/primitives/Button';
-import { Divider } from '../../design/primitives/Divider';
-import { Heading } from '../../design/primitives/Heading';
-import { Row } from '../../design/primitives/Row';
-import { Spacer } from '../../design/primitives/Spacer';
-import { Text } from '../../design/primitives/Text';
-import { View } from '../../design/primitives/View';
-import { iconSize, size, spacing } from '../../design/tokens';
+import { Button } from '#/design/primitives/Button';
+import { Divider } from '#/design/primitives/Divider';
+import { Heading } from '#/design/primitives/Heading';
+import { Row } from '#/design/primitives/Row';
+import { Spacer } from '#/design/primitives/Spacer';
+import { Text } from '#/design/primitives/Text';
+import { View } from '#/design/primitives/View';
+import { iconSize, size, spacing } from '#/design/tokens';
 import { AccountListItem } from './AccountListItem';
 import { AccountPhoto } from './AccountPhoto';
 import { accountChoices, viewerFullName, type Viewer } from './accountList';

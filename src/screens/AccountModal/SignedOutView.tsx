@@ -1,12 +1,12 @@
 import * as React from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { Button } from '../../design/primitives/Button';
-import { Heading } from '../../design/primitives/Heading';
-import { Spacer } from '../../design/primitives/Spacer';
-import { Text } from '../../design/primitives/Text';
-import { View } from '../../design/primitives/View';
-import { useTheme } from '../../design/ThemeProvider';
+import { Button } from '#/design/primitives/Button';
+import { Heading } from '#/design/primitives/Heading';
+import { Spacer } from '#/design/primitives/Spacer';
+import { Text } from '#/design/primitives/Text';
+import { View } from '#/design/primitives/View';
+import { useTheme } from '#/design/ThemeProvider';
 import type { AuthPage } from './authPages';
 import { ErrorNotice } from './ErrorNotice';
 

@@ -1,4 +1,4 @@
-import type { Home_CurrentUserQuery } from '../../gql/graphql';
+import type { Home_CurrentUserQuery } from '#/gql/graphql';
 
 export type Viewer = NonNullable<Home_CurrentUserQuery['viewer']>;
 export type ViewerAccount = Viewer['accounts'][number];

@@ -1,7 +1,7 @@
 import url from 'url';
 
-import { ServerConfig } from '../../api/ServerConfig';
-import type { AuthSessionResult } from '../../platform/InAppBrowser';
+import { ServerConfig } from '#/api/ServerConfig';
+import type { AuthSessionResult } from '#/platform/InAppBrowser';
 
 export type AuthPage = 'login' | 'signup';
 

@@ -1,13 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import * as React from 'react';
 
-import { Home_CurrentUserDocument } from '../../gql/graphql';
-import { authRedirectUrl, openAuthSessionAsync } from '../../platform/InAppBrowser';
-import { randomId } from '../../platform/randomId';
-import { useAccountName } from '../../providers/AccountNameProvider';
-import { useInitialData } from '../../providers/InitialDataProvider';
-import { useHomeDispatch } from '../../store/hooks';
-import SessionActions from '../../store/SessionActions';
+import { Home_CurrentUserDocument } from '#/gql/graphql';
+import { authRedirectUrl, openAuthSessionAsync } from '#/platform/InAppBrowser';
+import { randomId } from '#/platform/randomId';
+import { useAccountName } from '#/providers/AccountNameProvider';
+import { useInitialData } from '#/providers/InitialDataProvider';
+import { useHomeDispatch } from '#/store/hooks';
+import SessionActions from '#/store/SessionActions';
 import { authPageUrl, notCompletedMessage, readAuthResult, type AuthPage } from './authPages';
 
 export type SignIn = {

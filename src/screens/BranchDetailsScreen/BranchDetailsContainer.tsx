@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import * as React from 'react';
 
-import { BranchDetailsDocument } from '../../gql/graphql';
+import { BranchDetailsDocument } from '#/gql/graphql';
 import { getUpdateFilter } from '../ProjectScreen/updateFilter';
 import { BranchDetailsView } from './BranchDetailsView';
 

@@ -2,12 +2,12 @@ import { NetworkStatus } from '@apollo/client';
 import * as React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
-import { Divider } from '../../design/primitives/Divider';
-import { useTheme } from '../../design/ThemeProvider';
-import { listMargin } from '../../design/tokens';
-import type { BranchDetailsQuery } from '../../gql/graphql';
-import { useThrottle } from '../../utils/useThrottle';
+import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
+import { Divider } from '#/design/primitives/Divider';
+import { useTheme } from '#/design/ThemeProvider';
+import { listMargin } from '#/design/tokens';
+import type { BranchDetailsQuery } from '#/gql/graphql';
+import { useThrottle } from '#/utils/useThrottle';
 import { NoticeBox } from '../ProjectScreen/NoticeBox';
 import { openDocsPage } from '../ProjectScreen/openDocsPage';
 import {

@@ -1,10 +1,10 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BranchIcon } from '../../design/icons';
-import { Button } from '../../design/primitives/Button';
-import { Text } from '../../design/primitives/Text';
-import { iconSize, spacing } from '../../design/tokens';
+import { BranchIcon } from '#/design/icons';
+import { Button } from '#/design/primitives/Button';
+import { Text } from '#/design/primitives/Text';
+import { iconSize, spacing } from '#/design/tokens';
 import { HeaderStrip } from '../ProjectScreen/HeaderStrip';
 import { openUpdate } from './openUpdate';
 

@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ChevronRightIcon, UpdateIcon } from '../../design/icons';
-import { iconSize, spacing } from '../../design/tokens';
+import { ChevronRightIcon, UpdateIcon } from '#/design/icons';
+import { iconSize, spacing } from '#/design/tokens';
 import { CardRowButton } from '../BranchListScreen/CardRowButton';
 import { publishedText } from '../BranchListScreen/publishedText';
 import { UpdateSummaryText } from '../BranchListScreen/UpdateSummaryText';

@@ -1,5 +1,5 @@
-import { openURL } from '../../platform/UrlOpener';
-import { normalizeUrl, toVrl } from '../../utils/UrlUtils';
+import { openURL } from '#/platform/UrlOpener';
+import { normalizeUrl, toVrl } from '#/utils/UrlUtils';
 
 /** Hands an update's manifest to the launcher, which loads it as a project. */
 export function openUpdate(manifestPermalink: string): void {

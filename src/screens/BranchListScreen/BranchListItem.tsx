@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BranchIcon, ChevronRightIcon, UpdateIcon } from '../../design/icons';
-import { Text } from '../../design/primitives/Text';
-import { iconSize, spacing } from '../../design/tokens';
-import type { HomeStackParamList } from '../../navigation/types';
+import { BranchIcon, ChevronRightIcon, UpdateIcon } from '#/design/icons';
+import { Text } from '#/design/primitives/Text';
+import { iconSize, spacing } from '#/design/tokens';
+import type { HomeStackParamList } from '#/navigation/types';
 import type { UpdateSummary } from '../ProjectScreen/ProjectUpdates';
 import { CardRowButton } from './CardRowButton';
 import { publishedText } from './publishedText';

@@ -1,14 +1,14 @@
 import * as React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { isServiceUnreachable } from '../../api/ApiErrors';
-import { failureText, serviceUnreachableText } from '../../components/failureText';
-import { RetryNotice, RetryNoticeScreen } from '../../components/RetryNotice';
-import { ListCell } from '../../components/ListCell';
-import { listWindowing } from '../../components/listWindowing';
-import { Divider } from '../../design/primitives/Divider';
-import { useTheme } from '../../design/ThemeProvider';
-import { listMargin, spacing } from '../../design/tokens';
+import { isServiceUnreachable } from '#/api/ApiErrors';
+import { failureText, serviceUnreachableText } from '#/components/failureText';
+import { RetryNotice, RetryNoticeScreen } from '#/components/RetryNotice';
+import { ListCell } from '#/components/ListCell';
+import { listWindowing } from '#/components/listWindowing';
+import { Divider } from '#/design/primitives/Divider';
+import { useTheme } from '#/design/ThemeProvider';
+import { listMargin, spacing } from '#/design/tokens';
 import type { BranchManifest } from '../ProjectScreen/ProjectUpdates';
 import { StaleContentNotice } from '../ProjectScreen/QueryStateViews';
 import { BranchListItem } from './BranchListItem';

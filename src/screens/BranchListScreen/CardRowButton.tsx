@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../design/ThemeProvider';
-import { spacing } from '../../design/tokens';
+import { useTheme } from '#/design/ThemeProvider';
+import { spacing } from '#/design/tokens';
 import { cardRowStyle } from './cardRowStyle';
 
 type Props = Omit<PressableProps, 'style'> & {

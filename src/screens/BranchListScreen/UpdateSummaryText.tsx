@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MiddleCutText } from '../../design/primitives/MiddleCutText';
-import { Text } from '../../design/primitives/Text';
-import type { FontFace } from '../../design/tokens';
+import { MiddleCutText } from '#/design/primitives/MiddleCutText';
+import { Text } from '#/design/primitives/Text';
+import type { FontFace } from '#/design/tokens';
 
 type Props = { title: string; published: string | null; type?: FontFace; style?: StyleProp<ViewStyle> };
 

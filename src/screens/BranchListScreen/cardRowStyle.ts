@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Theme } from '../../design/themes';
-import { borderRadius } from '../../design/tokens';
+import type { Theme } from '#/design/themes';
+import { borderRadius } from '#/design/tokens';
 
 /** Edges of one row of a card: the first row carries the top corners, the last the bottom ones. */
 export function cardRowStyle(theme: Theme, first: boolean, last: boolean): ViewStyle {

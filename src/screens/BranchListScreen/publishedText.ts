@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { DateFormats } from '../../utils/DateFormats';
+import { DateFormats } from '#/utils/DateFormats';
 
 /** "Published <date>" in the device's time zone, or null when the server sent something that is not a date. */
 export function publishedText(createdAt: unknown): string | null {

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import * as React from 'react';
 
-import { BranchesForProjectDocument } from '../../gql/graphql';
+import { BranchesForProjectDocument } from '#/gql/graphql';
 import type { BranchManifest } from '../ProjectScreen/ProjectUpdates';
 import { getBranchManifests } from '../ProjectScreen/ProjectUpdates';
 import type { UpdateFilter } from '../ProjectScreen/updateFilter';

@@ -1,13 +1,13 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { UsersIcon } from '../../design/icons';
-import { Heading } from '../../design/primitives/Heading';
-import { Row } from '../../design/primitives/Row';
-import { Spacer } from '../../design/primitives/Spacer';
-import { Text } from '../../design/primitives/Text';
-import { View } from '../../design/primitives/View';
-import { iconSize, spacing } from '../../design/tokens';
+import { UsersIcon } from '#/design/icons';
+import { Heading } from '#/design/primitives/Heading';
+import { Row } from '#/design/primitives/Row';
+import { Spacer } from '#/design/primitives/Spacer';
+import { Text } from '#/design/primitives/Text';
+import { View } from '#/design/primitives/View';
+import { iconSize, spacing } from '#/design/tokens';
 import { DeleteAccountButton } from './DeleteAccountButton';
 
 export function BlockedByOwnershipView({ accountNames }: { accountNames: string[] }) {

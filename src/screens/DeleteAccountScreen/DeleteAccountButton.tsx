@@ -1,8 +1,8 @@
 import * as React from 'react';
 
-import { Button } from '../../design/primitives/Button';
-import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
+import { Button } from '#/design/primitives/Button';
+import { Text } from '#/design/primitives/Text';
+import { useTheme } from '#/design/ThemeProvider';
 
 type Props = { disabled: boolean; isDeleting?: boolean; onPress: () => void };
 

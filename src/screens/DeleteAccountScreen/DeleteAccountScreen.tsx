@@ -5,17 +5,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
-import { spacing } from '../../design/tokens';
+import { Text } from '#/design/primitives/Text';
+import { useTheme } from '#/design/ThemeProvider';
+import { spacing } from '#/design/tokens';
 import {
   DeleteAccountPermissionsDocument,
   Home_ViewerUsernameDocument,
   SecondFactorDevicesQueryDocument,
-} from '../../gql/graphql';
-import NavigationScrollView from '../../navigation/NavigationScrollView';
-import type { SettingsStackParamList, TabParamList } from '../../navigation/types';
-import { useInitialData } from '../../providers/InitialDataProvider';
+} from '#/gql/graphql';
+import NavigationScrollView from '#/navigation/NavigationScrollView';
+import type { SettingsStackParamList, TabParamList } from '#/navigation/types';
+import { useInitialData } from '#/providers/InitialDataProvider';
 import { BlockedByOwnershipView } from './BlockedByOwnershipView';
 import { DeleteAccountForm } from './DeleteAccountForm';
 import { LoadFailedView } from './LoadFailedView';

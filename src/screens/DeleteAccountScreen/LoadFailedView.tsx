@@ -1,9 +1,9 @@
 import * as React from 'react';
 
-import { Button } from '../../design/primitives/Button';
-import { Spacer } from '../../design/primitives/Spacer';
-import { Text } from '../../design/primitives/Text';
-import { View } from '../../design/primitives/View';
+import { Button } from '#/design/primitives/Button';
+import { Spacer } from '#/design/primitives/Spacer';
+import { Text } from '#/design/primitives/Text';
+import { View } from '#/design/primitives/View';
 
 export function LoadFailedView({ reason, onRetry }: { reason: string; onRetry: () => void }) {
   return (

@@ -1,4 +1,4 @@
-import type { DeleteAccountPermissionsQuery } from '../../gql/graphql';
+import type { DeleteAccountPermissionsQuery } from '#/gql/graphql';
 
 type Me = NonNullable<DeleteAccountPermissionsQuery['me']>;
 

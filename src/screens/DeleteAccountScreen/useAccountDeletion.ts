@@ -1,11 +1,11 @@
 import * as React from 'react';
 import { Alert } from 'react-native';
 
-import { useAccountName } from '../../providers/AccountNameProvider';
-import { useInitialData } from '../../providers/InitialDataProvider';
-import LocalStorage from '../../storage/LocalStorage';
-import { useHomeDispatch } from '../../store/hooks';
-import SessionActions from '../../store/SessionActions';
+import { useAccountName } from '#/providers/AccountNameProvider';
+import { useInitialData } from '#/providers/InitialDataProvider';
+import LocalStorage from '#/storage/LocalStorage';
+import { useHomeDispatch } from '#/store/hooks';
+import SessionActions from '#/store/SessionActions';
 import { errorMessageOf } from './errorMessageOf';
 import { requestAccountDeletionAsync } from './requestAccountDeletion';
 

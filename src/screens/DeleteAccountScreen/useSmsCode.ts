@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import * as React from 'react';
 
-import { SendSmsotpToSecondFactorDeviceMutationDocument } from '../../gql/graphql';
+import { SendSmsotpToSecondFactorDeviceMutationDocument } from '#/gql/graphql';
 import type { SecondFactorDevice } from './DeleteAccountForm';
 import { errorMessageOf } from './errorMessageOf';
 

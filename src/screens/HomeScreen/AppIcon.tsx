@@ -1,11 +1,11 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../design/assets';
-import { Image } from '../../design/primitives/Image';
-import type { AssetSource } from '../../design/primitives/imageSource';
-import { useTheme } from '../../design/ThemeProvider';
-import { borderRadius, size, spacing } from '../../design/tokens';
+import { Assets } from '#/design/assets';
+import { Image } from '#/design/primitives/Image';
+import type { AssetSource } from '#/design/primitives/imageSource';
+import { useTheme } from '#/design/ThemeProvider';
+import { borderRadius, size, spacing } from '#/design/tokens';
 
 type Props = {
   /** A number is packaged, a text an address; none (or "") shows the placeholder app icon. */

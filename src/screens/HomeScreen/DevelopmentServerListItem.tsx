@@ -1,10 +1,10 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AssetSource } from '../../design/primitives/imageSource';
-import { useTheme } from '../../design/ThemeProvider';
-import { spacing } from '../../design/tokens';
-import { normalizeUrl } from '../../utils/UrlUtils';
+import type { AssetSource } from '#/design/primitives/imageSource';
+import { useTheme } from '#/design/ThemeProvider';
+import { spacing } from '#/design/tokens';
+import { normalizeUrl } from '#/utils/UrlUtils';
 import { labelWithoutText } from './labelWithoutText';
 import { AppIcon } from './AppIcon';
 import { DevelopmentServerSubtitle } from './DevelopmentServerSubtitle';

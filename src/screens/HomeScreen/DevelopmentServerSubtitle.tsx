@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AssetSource } from '../../design/primitives/imageSource';
-import { Text } from '../../design/primitives/Text';
+import type { AssetSource } from '#/design/primitives/imageSource';
+import { Text } from '#/design/primitives/Text';
 
 type Props = { title?: string; subtitle?: string; image?: AssetSource | null };
 

@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../design/primitives/Text';
+import { Text } from '#/design/primitives/Text';
 import { PlatformIcon } from './PlatformIcon';
 
 type Props = { title?: string; platform?: string };

@@ -1,7 +1,7 @@
 import * as React from 'react';
 
-import { TerminalIcon } from '../../design/icons';
-import { iconSize } from '../../design/tokens';
+import { TerminalIcon } from '#/design/icons';
+import { iconSize } from '#/design/tokens';
 import { HomeSectionHeader } from './HomeSectionHeader';
 
 type Props = { onHelpPress: () => void };

@@ -2,16 +2,16 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { QrCodeIcon } from '../../design/icons';
-import { Divider } from '../../design/primitives/Divider';
-import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
-import { iconSize, minimumTouchSize, spacing } from '../../design/tokens';
+import { QrCodeIcon } from '#/design/icons';
+import { Divider } from '#/design/primitives/Divider';
+import { Text } from '#/design/primitives/Text';
+import { useTheme } from '#/design/ThemeProvider';
+import { iconSize, minimumTouchSize, spacing } from '#/design/tokens';
 import {
   alertWithCameraPermissionInstructions,
   requestCameraPermissionsAsync,
-} from '../../navigation/CameraPermissions';
-import type { RootStackParamList } from '../../navigation/types';
+} from '#/navigation/CameraPermissions';
+import type { RootStackParamList } from '#/navigation/types';
 
 export function DevelopmentServersOpenQR() {
   const theme = useTheme();

@@ -1,15 +1,15 @@
 import * as React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon } from '../../design/icons';
-import { Button } from '../../design/primitives/Button';
-import { Divider } from '../../design/primitives/Divider';
-import { Spacer } from '../../design/primitives/Spacer';
-import { Text } from '../../design/primitives/Text';
-import { TextInput } from '../../design/primitives/TextInput';
-import { useTheme } from '../../design/ThemeProvider';
-import { borderRadius, fontFamily, iconSize, minimumTouchSize, shadows, spacing } from '../../design/tokens';
-import { normalizeUrl } from '../../utils/UrlUtils';
+import { ChevronRightIcon } from '#/design/icons';
+import { Button } from '#/design/primitives/Button';
+import { Divider } from '#/design/primitives/Divider';
+import { Spacer } from '#/design/primitives/Spacer';
+import { Text } from '#/design/primitives/Text';
+import { TextInput } from '#/design/primitives/TextInput';
+import { useTheme } from '#/design/ThemeProvider';
+import { borderRadius, fontFamily, iconSize, minimumTouchSize, shadows, spacing } from '#/design/tokens';
+import { normalizeUrl } from '#/utils/UrlUtils';
 import { openProjectUrl } from './openProjectUrl';
 
 const turnDurationMs = 100;

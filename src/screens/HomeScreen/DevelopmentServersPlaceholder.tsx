@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
-import { borderRadius, spacing } from '../../design/tokens';
-import FeatureFlags from '../../environment/FeatureFlags';
-import type { ModalStackParamList } from '../../navigation/types';
+import { Text } from '#/design/primitives/Text';
+import { useTheme } from '#/design/ThemeProvider';
+import { borderRadius, spacing } from '#/design/tokens';
+import FeatureFlags from '#/environment/FeatureFlags';
+import type { ModalStackParamList } from '#/navigation/types';
 import { DevelopmentServersOpenQR } from './DevelopmentServersOpenQR';
 import { DevelopmentServersOpenURL } from './DevelopmentServersOpenURL';
 

@@ -3,12 +3,12 @@ import * as React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../design/ThemeProvider';
-import type { RootStackParamList } from '../../navigation/types';
-import { useAccountName } from '../../providers/AccountNameProvider';
-import { useInitialData } from '../../providers/InitialDataProvider';
-import { hasSessionSecret } from '../../store/hasSessionSecret';
-import { useHomeDispatch, useHomeSelector } from '../../store/hooks';
+import { useTheme } from '#/design/ThemeProvider';
+import type { RootStackParamList } from '#/navigation/types';
+import { useAccountName } from '#/providers/AccountNameProvider';
+import { useInitialData } from '#/providers/InitialDataProvider';
+import { hasSessionSecret } from '#/store/hasSessionSecret';
+import { useHomeDispatch, useHomeSelector } from '#/store/hooks';
 import { HomeScreenView } from './HomeScreenView';
 
 const recentHistorySize = 10;

@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../design/assets';
-import { UsersIcon } from '../../design/icons';
-import { Image } from '../../design/primitives/Image';
-import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
-import { borderRadius, iconSize, minimumTouchSize, shadows, size, spacing } from '../../design/tokens';
-import type { ModalStackParamList } from '../../navigation/types';
-import { impactLight } from '../../platform/Haptics';
+import { Assets } from '#/design/assets';
+import { UsersIcon } from '#/design/icons';
+import { Image } from '#/design/primitives/Image';
+import { Text } from '#/design/primitives/Text';
+import { useTheme } from '#/design/ThemeProvider';
+import { borderRadius, iconSize, minimumTouchSize, shadows, size, spacing } from '#/design/tokens';
+import type { ModalStackParamList } from '#/navigation/types';
+import { impactLight } from '#/platform/Haptics';
 
 export type HeaderAccount = { name?: string | null; owner?: { profilePhoto?: string | null } | null };
 

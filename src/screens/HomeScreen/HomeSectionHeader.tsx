@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Heading } from '../../design/primitives/Heading';
-import { Text } from '../../design/primitives/Text';
-import { minimumTouchSize, spacing } from '../../design/tokens';
+import { Heading } from '#/design/primitives/Heading';
+import { Text } from '#/design/primitives/Text';
+import { minimumTouchSize, spacing } from '#/design/tokens';
 
 type Action = { label: string; accessibilityLabel: string; onPress: () => void };
 

@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../design/ThemeProvider';
-import { spacing } from '../../design/tokens';
+import { useTheme } from '#/design/ThemeProvider';
+import { spacing } from '#/design/tokens';
 import { listCardFrame } from './listCardFrame';
 import { ListItemChevron } from './ListItemChevron';
 

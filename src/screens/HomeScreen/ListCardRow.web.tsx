@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { flatViewsDataSet, installFlatViewsRule } from '../../components/flatViews';
-import { useTheme } from '../../design/ThemeProvider';
-import { spacing } from '../../design/tokens';
+import { flatViewsDataSet, installFlatViewsRule } from '#/components/flatViews';
+import { useTheme } from '#/design/ThemeProvider';
+import { spacing } from '#/design/tokens';
 import { listCardFrame } from './listCardFrame';
 import { ListItemChevron } from './ListItemChevron';
 

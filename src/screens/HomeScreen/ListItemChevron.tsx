@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronDownIcon } from '../../design/icons';
-import { useTheme } from '../../design/ThemeProvider';
-import { iconSize, spacing } from '../../design/tokens';
+import { ChevronDownIcon } from '#/design/icons';
+import { useTheme } from '#/design/ThemeProvider';
+import { iconSize, spacing } from '#/design/tokens';
 
 // The right-pointing chevron at the end of a list row: the down chevron turned a quarter back.
 export function ListItemChevron() {

@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon } from '../../design/icons';
-import { useTheme } from '../../design/ThemeProvider';
-import { iconSize, spacing } from '../../design/tokens';
+import { ChevronRightIcon } from '#/design/icons';
+import { useTheme } from '#/design/ThemeProvider';
+import { iconSize, spacing } from '#/design/tokens';
 
 // The right-pointing chevron at the end of a list row. The icon set's forward chevron is its down
 // chevron turned a quarter back; a turned glyph would make every row of a long list a layer of its

@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { ThemedIonicon } from '../../design/icons';
-import type { IoniconsIconName } from '../../design/iconSets';
-import { iconSize, spacing } from '../../design/tokens';
+import { ThemedIonicon } from '#/design/icons';
+import type { IoniconsIconName } from '#/design/iconSets';
+import { iconSize, spacing } from '#/design/tokens';
 
 type Props = { platform: string };
 

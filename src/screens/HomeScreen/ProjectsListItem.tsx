@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Spacer } from '../../design/primitives/Spacer';
-import { Text } from '../../design/primitives/Text';
-import { useSDKExpired } from '../../environment/useSDKExpired';
-import type { HomeStackParamList } from '../../navigation/types';
-import { normalizeUrl } from '../../utils/UrlUtils';
+import { Spacer } from '#/design/primitives/Spacer';
+import { Text } from '#/design/primitives/Text';
+import { useSDKExpired } from '#/environment/useSDKExpired';
+import type { HomeStackParamList } from '#/navigation/types';
+import { normalizeUrl } from '#/utils/UrlUtils';
 import { labelWithoutText } from './labelWithoutText';
 import { AppIcon } from './AppIcon';
 import { ListCardRow } from './ListCardRow';

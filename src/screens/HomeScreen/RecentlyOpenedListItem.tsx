@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
-import { palette, spacing } from '../../design/tokens';
+import { Text } from '#/design/primitives/Text';
+import { useTheme } from '#/design/ThemeProvider';
+import { palette, spacing } from '#/design/tokens';
 import { labelWithoutText } from './labelWithoutText';
 import { AppIcon } from './AppIcon';
 import { ListItemChevron } from './ListItemChevron';

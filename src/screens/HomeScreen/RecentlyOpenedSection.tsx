@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../design/primitives/Divider';
-import { useTheme } from '../../design/ThemeProvider';
-import { borderRadius } from '../../design/tokens';
+import { Divider } from '#/design/primitives/Divider';
+import { useTheme } from '#/design/ThemeProvider';
+import { borderRadius } from '#/design/tokens';
 import { RecentlyOpenedListItem } from './RecentlyOpenedListItem';
 import { toRecentlyOpenedEntry, type HistoryEntry, type RecentlyOpenedEntry } from './recentlyOpenedEntries';
 

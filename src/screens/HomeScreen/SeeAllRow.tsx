@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
-import { borderRadius, minimumTouchSize, spacing } from '../../design/tokens';
+import { Text } from '#/design/primitives/Text';
+import { useTheme } from '#/design/ThemeProvider';
+import { borderRadius, minimumTouchSize, spacing } from '#/design/tokens';
 import { ListItemChevron } from './ListItemChevron';
 
 type Props = { label: string; onPress: () => void };

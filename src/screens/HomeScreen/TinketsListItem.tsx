@@ -1,11 +1,11 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spacer } from '../../design/primitives/Spacer';
-import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
-import { borderRadius, spacing } from '../../design/tokens';
-import { normalizeUrl } from '../../utils/UrlUtils';
+import { Spacer } from '#/design/primitives/Spacer';
+import { Text } from '#/design/primitives/Text';
+import { useTheme } from '#/design/ThemeProvider';
+import { borderRadius, spacing } from '#/design/tokens';
+import { normalizeUrl } from '#/utils/UrlUtils';
 import { labelWithoutText } from './labelWithoutText';
 import { ListCardRow } from './ListCardRow';
 import { openProjectUrl, shareProjectUrl } from './openProjectUrl';

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
 import { View } from 'react-native';
 
-import { Divider } from '../../design/primitives/Divider';
-import type { HomeStackParamList } from '../../navigation/types';
+import { Divider } from '#/design/primitives/Divider';
+import type { HomeStackParamList } from '#/navigation/types';
 import { SeeAllRow } from './SeeAllRow';
 import { TinketsListItem } from './TinketsListItem';
 

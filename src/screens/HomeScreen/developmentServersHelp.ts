@@ -1,7 +1,7 @@
 import { Alert, Platform } from 'react-native';
 
-import { refreshHint } from '../../components/ScreenRefreshControl';
-import { DeviceFacts } from '../../platform/DeviceFacts';
+import { refreshHint } from '#/components/ScreenRefreshControl';
+import { DeviceFacts } from '#/platform/DeviceFacts';
 
 const troubleshootingMessage =
   'Make sure you are signed in to the same Vorla account on your computer and this app. Also verify that your computer is connected to the internet, and ideally to the same Wi-Fi network as your mobile device. Lastly, ensure that you are using the latest version of Vorla CLI. ' + refreshHint;

@@ -1,5 +1,5 @@
-import { Assets } from '../../design/assets';
-import type { AssetSource } from '../../design/primitives/imageSource';
+import { Assets } from '#/design/assets';
+import type { AssetSource } from '#/design/primitives/imageSource';
 
 /** One development server the service reports for this device; any field may be missing. */
 export type DevelopmentSession = {

@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { APIV2Client } from '../../api/ApiV2Client';
-import { GenericError } from '../../api/ApiErrors';
-import { HomeScreenDataDocument, type HomeScreenDataQuery } from '../../gql/graphql';
-import { getTinketIdAsync } from '../../utils/getTinketId';
+import { APIV2Client } from '#/api/ApiV2Client';
+import { GenericError } from '#/api/ApiErrors';
+import { HomeScreenDataDocument, type HomeScreenDataQuery } from '#/gql/graphql';
+import { getTinketIdAsync } from '#/utils/getTinketId';
 import { toDevelopmentSessions, type DevelopmentSession } from './developmentSessions';
 
 export type HomeScreenAccount = HomeScreenDataQuery['account']['byName'];

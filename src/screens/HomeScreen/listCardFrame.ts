@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Theme } from '../../design/themes';
-import { borderRadius } from '../../design/tokens';
+import type { Theme } from '#/design/themes';
+import { borderRadius } from '#/design/tokens';
 
 /**
  * Rows of a projects or tinkets card share one frame: side borders on every row, the top rounding

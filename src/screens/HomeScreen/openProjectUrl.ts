@@ -1,6 +1,6 @@
-import { Kernel } from '../../kernel/Kernel';
-import { shareAsync } from '../../platform/ShareSheet';
-import { normalizeUrl } from '../../utils/UrlUtils';
+import { Kernel } from '#/kernel/Kernel';
+import { shareAsync } from '#/platform/ShareSheet';
+import { normalizeUrl } from '#/utils/UrlUtils';
 
 /** Hands a project address to the kernel, which opens vrl:/vrls: itself and passes the rest to the system. */
 export function openProjectUrl(url: string): void {

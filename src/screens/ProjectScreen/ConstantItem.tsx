@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../design/primitives/Text';
-import { spacing } from '../../design/tokens';
+import { Text } from '#/design/primitives/Text';
+import { spacing } from '#/design/tokens';
 
 type Props = { title: string; value?: string | null; onPress?: () => void };
 

@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../design/ThemeProvider';
-import { spacing } from '../../design/tokens';
+import { useTheme } from '#/design/ThemeProvider';
+import { spacing } from '#/design/tokens';
 
 /** The band across the top of a project or branch page, above its sections. */
 export function HeaderStrip({ children }: { children: React.ReactNode }) {

@@ -1,8 +1,8 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../design/primitives/Button';
-import { spacing } from '../../design/tokens';
+import { Button } from '#/design/primitives/Button';
+import { spacing } from '#/design/tokens';
 
 type Props = { onPress: () => void; accessibilityLabel?: string };
 

@@ -1,12 +1,12 @@
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import Environment from '../../environment/Environment';
-import { OpenInternalIcon } from '../../design/icons';
-import { Text } from '../../design/primitives/Text';
-import { iconSize, spacing } from '../../design/tokens';
-import { openURL } from '../../platform/UrlOpener';
-import { normalizeUrl } from '../../utils/UrlUtils';
+import Environment from '#/environment/Environment';
+import { OpenInternalIcon } from '#/design/icons';
+import { Text } from '#/design/primitives/Text';
+import { iconSize, spacing } from '#/design/tokens';
+import { openURL } from '#/platform/UrlOpener';
+import { normalizeUrl } from '#/utils/UrlUtils';
 import { CardRowButton } from '../BranchListScreen/CardRowButton';
 import { openDocsPage } from './openDocsPage';
 import type { ProjectRecord } from './ProjectRecord';

@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
-import { borderRadius, spacing } from '../../design/tokens';
+import { Text } from '#/design/primitives/Text';
+import { useTheme } from '#/design/ThemeProvider';
+import { borderRadius, spacing } from '#/design/tokens';
 import { LearnMoreButton } from './LearnMoreButton';
 
 type Props = { message: string; tone?: 'plain' | 'warning'; onLearnMorePress?: () => void };

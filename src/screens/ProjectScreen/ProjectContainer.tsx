@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as React from 'react';
 
-import { WebContainerProjectPage_QueryDocument } from '../../gql/graphql';
-import type { HomeStackParamList } from '../../navigation/types';
+import { WebContainerProjectPage_QueryDocument } from '#/gql/graphql';
+import type { HomeStackParamList } from '#/navigation/types';
 import { ProjectView } from './ProjectView';
 import { getUpdateFilter } from './updateFilter';
 

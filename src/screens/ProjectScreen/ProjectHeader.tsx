@@ -1,10 +1,10 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../design/assets';
-import { Image } from '../../design/primitives/Image';
-import { Text } from '../../design/primitives/Text';
-import { borderRadius, spacing } from '../../design/tokens';
+import { Assets } from '#/design/assets';
+import { Image } from '#/design/primitives/Image';
+import { Text } from '#/design/primitives/Text';
+import { borderRadius, spacing } from '#/design/tokens';
 import { HeaderStrip } from './HeaderStrip';
 
 type Props = {

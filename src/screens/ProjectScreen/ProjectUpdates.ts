@@ -1,6 +1,6 @@
 import parseSemver from 'semver/functions/parse';
 
-import { getSDKVersionFromRuntimeVersion } from '../../environment/SDKVersions';
+import { getSDKVersionFromRuntimeVersion } from '#/environment/SDKVersions';
 
 export type UpdateSummary = {
   id: string;

@@ -1,12 +1,12 @@
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isServiceUnreachable } from '../../api/ApiErrors';
-import { failureText, serviceUnreachableText } from '../../components/failureText';
-import { RetryNotice, RetryNoticeScreen } from '../../components/RetryNotice';
-import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
-import { spacing } from '../../design/tokens';
+import { isServiceUnreachable } from '#/api/ApiErrors';
+import { failureText, serviceUnreachableText } from '#/components/failureText';
+import { RetryNotice, RetryNoticeScreen } from '#/components/RetryNotice';
+import { Text } from '#/design/primitives/Text';
+import { useTheme } from '#/design/ThemeProvider';
+import { spacing } from '#/design/tokens';
 
 export function UnexpectedErrorView() {
   const theme = useTheme();

@@ -1,11 +1,11 @@
 import * as React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ServerConfig } from '../../api/ServerConfig';
-import { ShareIcon } from '../../design/icons';
-import { iconSize, spacing } from '../../design/tokens';
-import { shareAsync } from '../../platform/ShareSheet';
-import { normalizeUrl } from '../../utils/UrlUtils';
+import { ServerConfig } from '#/api/ServerConfig';
+import { ShareIcon } from '#/design/icons';
+import { iconSize, spacing } from '#/design/tokens';
+import { shareAsync } from '#/platform/ShareSheet';
+import { normalizeUrl } from '#/utils/UrlUtils';
 
 type Props = { fullName: string };
 

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronRightIcon } from '../../design/icons';
-import { Divider } from '../../design/primitives/Divider';
-import { Text } from '../../design/primitives/Text';
-import { iconSize } from '../../design/tokens';
-import type { HomeStackParamList } from '../../navigation/types';
+import { ChevronRightIcon } from '#/design/icons';
+import { Divider } from '#/design/primitives/Divider';
+import { Text } from '#/design/primitives/Text';
+import { iconSize } from '#/design/tokens';
+import type { HomeStackParamList } from '#/navigation/types';
 import { BranchListItem } from '../BranchListScreen/BranchListItem';
 import { CardRowButton } from '../BranchListScreen/CardRowButton';
 import type { ProjectRecord } from './ProjectRecord';

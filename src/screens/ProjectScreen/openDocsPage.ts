@@ -1,5 +1,5 @@
-import { BuildSettings } from '../../environment/BuildSettings';
-import { openBrowserAsync } from '../../platform/InAppBrowser';
+import { BuildSettings } from '#/environment/BuildSettings';
+import { openBrowserAsync } from '#/platform/InAppBrowser';
 
 export function openDocsPage(path: string): void {
   openBrowserAsync(`${BuildSettings.docsOrigin}${path}`).catch((error: unknown) => {

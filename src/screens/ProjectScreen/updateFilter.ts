@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { AppPlatform } from '../../gql/graphql';
-import { getRuntimeVersionForSDKVersion } from '../../environment/SDKVersions';
-import { Kernel } from '../../kernel/Kernel';
+import type { AppPlatform } from '#/gql/graphql';
+import { getRuntimeVersionForSDKVersion } from '#/environment/SDKVersions';
+import { Kernel } from '#/kernel/Kernel';
 
 export type UpdateFilter = { platform: AppPlatform; runtimeVersions: string[] };
 

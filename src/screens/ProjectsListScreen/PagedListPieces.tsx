@@ -1,14 +1,14 @@
 import * as React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { isServiceUnreachable } from '../../api/ApiErrors';
-import { failureText, serviceUnreachableText } from '../../components/failureText';
-import { RetryNotice, RetryNoticeScreen } from '../../components/RetryNotice';
-import { Divider } from '../../design/primitives/Divider';
-import { Text } from '../../design/primitives/Text';
-import { View } from '../../design/primitives/View';
-import { useTheme } from '../../design/ThemeProvider';
-import { listMargin, spacing } from '../../design/tokens';
+import { isServiceUnreachable } from '#/api/ApiErrors';
+import { failureText, serviceUnreachableText } from '#/components/failureText';
+import { RetryNotice, RetryNoticeScreen } from '#/components/RetryNotice';
+import { Divider } from '#/design/primitives/Divider';
+import { Text } from '#/design/primitives/Text';
+import { View } from '#/design/primitives/View';
+import { useTheme } from '#/design/ThemeProvider';
+import { listMargin, spacing } from '#/design/tokens';
 import { LoadingView, UnexpectedErrorView } from '../ProjectScreen/QueryStateViews';
 
 /** Which load of the list failed: the first, a later answer to it, a next page, or a refresh. */

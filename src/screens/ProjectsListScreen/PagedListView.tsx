@@ -1,10 +1,10 @@
 import * as React from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
-import { ListCell } from '../../components/ListCell';
-import { listWindowing } from '../../components/listWindowing';
-import { useTheme } from '../../design/ThemeProvider';
+import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
+import { ListCell } from '#/components/ListCell';
+import { listWindowing } from '#/components/listWindowing';
+import { useTheme } from '#/design/ThemeProvider';
 import { pageSize } from './listPaging';
 import {
   EmptyList,

@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { flatViewsDataSet, installFlatViewsRule } from '../../components/flatViews';
-import { ScreenRefreshControl } from '../../components/ScreenRefreshControl';
-import { useTheme } from '../../design/ThemeProvider';
+import { flatViewsDataSet, installFlatViewsRule } from '#/components/flatViews';
+import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
+import { useTheme } from '#/design/ThemeProvider';
 import { createEndReachedTracker, type ScrollMetrics } from './listEndReached';
 import {
   EmptyList,

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
-import type { HomeStackParamList } from '../../navigation/types';
+import type { HomeStackParamList } from '#/navigation/types';
 import { ProjectsListItem, projectsListItemPropsOf, type ListedApp } from '../HomeScreen/ProjectsListItem';
 import { PagedListView } from './PagedListView';
 import { useAccountApps } from './useAccountApps';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import * as React from 'react';
 
-import { Home_AccountAppsDocument } from '../../gql/graphql';
+import { Home_AccountAppsDocument } from '#/gql/graphql';
 import { pageSize, refreshLimit } from './listPaging';
 import { usePagedList } from './usePagedList';
 

@@ -1,9 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import * as React from 'react';
 
-import Kernel from '../../kernel/Kernel';
-import { openAppSettingsAsync } from '../../platform/CameraPermission';
-import { canCameraAppear, canOpenCameraSettings } from '../../platform/QRCodeCamera';
+import Kernel from '#/kernel/Kernel';
+import { openAppSettingsAsync } from '#/platform/CameraPermission';
+import { canCameraAppear, canOpenCameraSettings } from '#/platform/QRCodeCamera';
 import { projectUrlFromCode } from './projectUrlFromCode';
 import { QRScannerView } from './QRScannerView';
 import { useAppIsActive } from './useAppIsActive';

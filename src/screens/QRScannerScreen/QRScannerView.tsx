@@ -2,15 +2,15 @@ import * as React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { XIcon } from '../../design/icons';
-import { Button } from '../../design/primitives/Button';
-import { Spacer } from '../../design/primitives/Spacer';
-import { Text } from '../../design/primitives/Text';
-import { View } from '../../design/primitives/View';
-import { useTheme } from '../../design/ThemeProvider';
-import { borderRadius, iconSize, minimumTouchSize, spacing } from '../../design/tokens';
-import { cameraPermissionInstructions } from '../../platform/CameraPermission';
-import { QRCodeCamera, unsupportedCameraMessage, type CameraFailure } from '../../platform/QRCodeCamera';
+import { XIcon } from '#/design/icons';
+import { Button } from '#/design/primitives/Button';
+import { Spacer } from '#/design/primitives/Spacer';
+import { Text } from '#/design/primitives/Text';
+import { View } from '#/design/primitives/View';
+import { useTheme } from '#/design/ThemeProvider';
+import { borderRadius, iconSize, minimumTouchSize, spacing } from '#/design/tokens';
+import { cameraPermissionInstructions } from '#/platform/CameraPermission';
+import { QRCodeCamera, unsupportedCameraMessage, type CameraFailure } from '#/platform/QRCodeCamera';
 import type { ScannerAccess } from './useScannerAccess';
 
 /** What the scanner says when the camera cannot be used, and whether trying again can help. */

@@ -1,6 +1,6 @@
 import url from 'url';
 
-import { normalizeUrl } from '../../utils/UrlUtils';
+import { normalizeUrl } from '#/utils/UrlUtils';
 
 const projectProtocols = ['vrl:', 'vrls:', 'http:', 'https:'];
 

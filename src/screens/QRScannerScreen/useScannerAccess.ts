@@ -1,7 +1,7 @@
 import * as React from 'react';
 
-import { requestCameraPermissionsAsync } from '../../navigation/CameraPermissions';
-import { cameraProblemAsync, type CameraFailure } from '../../platform/QRCodeCamera';
+import { requestCameraPermissionsAsync } from '#/navigation/CameraPermissions';
+import { cameraProblemAsync, type CameraFailure } from '#/platform/QRCodeCamera';
 
 /** "granted": the camera may start; a failure: why it cannot, as far as is known yet. */
 export type ScannerAccess = 'checking' | 'granted' | CameraFailure;

@@ -1,11 +1,11 @@
 import * as React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ChevronRightIcon } from '../../design/icons';
-import { Row } from '../../design/primitives/Row';
-import { Text } from '../../design/primitives/Text';
-import { useTheme } from '../../design/ThemeProvider';
-import { iconSize, minimumTouchSize, spacing } from '../../design/tokens';
+import { ChevronRightIcon } from '#/design/icons';
+import { Row } from '#/design/primitives/Row';
+import { Text } from '#/design/primitives/Text';
+import { useTheme } from '#/design/ThemeProvider';
+import { iconSize, minimumTouchSize, spacing } from '#/design/tokens';
 import { SettingsSection } from './SettingsSection';
 
 export function AccountSection({ onDeleteAccount }: { onDeleteAccount: () => void }) {

@@ -1,12 +1,12 @@
 import * as React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ClipboardIcon } from '../../design/icons';
-import { Divider } from '../../design/primitives/Divider';
-import { Row } from '../../design/primitives/Row';
-import { Text } from '../../design/primitives/Text';
-import { View } from '../../design/primitives/View';
-import { iconSize, minimumTouchSize, spacing } from '../../design/tokens';
+import { ClipboardIcon } from '#/design/icons';
+import { Divider } from '#/design/primitives/Divider';
+import { Row } from '#/design/primitives/Row';
+import { Text } from '#/design/primitives/Text';
+import { View } from '#/design/primitives/View';
+import { iconSize, minimumTouchSize, spacing } from '#/design/tokens';
 import { SettingsSection } from './SettingsSection';
 
 const copiedMessageMs = 2000;

@@ -1,13 +1,13 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Divider } from '../../design/primitives/Divider';
-import { Row } from '../../design/primitives/Row';
-import { Switch } from '../../design/primitives/Switch';
-import { Text } from '../../design/primitives/Text';
-import { minimumTouchSize, spacing } from '../../design/tokens';
-import type { DevMenuSettingKey, DevMenuSettings } from '../../kernel/KernelTypes';
-import { devMenuGestureSettings, devMenuSettingsFooter } from '../../platform/DevMenuGestures';
+import { Divider } from '#/design/primitives/Divider';
+import { Row } from '#/design/primitives/Row';
+import { Switch } from '#/design/primitives/Switch';
+import { Text } from '#/design/primitives/Text';
+import { minimumTouchSize, spacing } from '#/design/tokens';
+import type { DevMenuSettingKey, DevMenuSettings } from '#/kernel/KernelTypes';
+import { devMenuGestureSettings, devMenuSettingsFooter } from '#/platform/DevMenuGestures';
 import { SettingsSection } from './SettingsSection';
 
 type Props = {

@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../design/primitives/Text';
-import { View } from '../../design/primitives/View';
-import { spacing } from '../../design/tokens';
+import { Text } from '#/design/primitives/Text';
+import { View } from '#/design/primitives/View';
+import { spacing } from '#/design/tokens';
 
 type Props = { title: string; footer?: string; children: React.ReactNode };
 

@@ -1,15 +1,15 @@
 import * as React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CheckIcon } from '../../design/icons';
-import { Divider } from '../../design/primitives/Divider';
-import { Row } from '../../design/primitives/Row';
-import { Text } from '../../design/primitives/Text';
-import { View } from '../../design/primitives/View';
-import { useTheme } from '../../design/ThemeProvider';
-import { iconSize, minimumTouchSize, spacing } from '../../design/tokens';
-import { themeSourceName } from '../../platform/ThemeSource';
-import type { PreferredAppearance } from '../../store/records';
+import { CheckIcon } from '#/design/icons';
+import { Divider } from '#/design/primitives/Divider';
+import { Row } from '#/design/primitives/Row';
+import { Text } from '#/design/primitives/Text';
+import { View } from '#/design/primitives/View';
+import { useTheme } from '#/design/ThemeProvider';
+import { iconSize, minimumTouchSize, spacing } from '#/design/tokens';
+import { themeSourceName } from '#/platform/ThemeSource';
+import type { PreferredAppearance } from '#/store/records';
 import { SettingsSection } from './SettingsSection';
 
 const choices: { label: string; value: PreferredAppearance }[] = [

@@ -1,6 +1,6 @@
 import * as React from 'react';
 
-import { getTinketIdAsync } from '../../utils/getTinketId';
+import { getTinketIdAsync } from '#/utils/getTinketId';
 
 /** The Device ID, or null for the moment it is still being read. */
 export function useDeviceId(): string | null {

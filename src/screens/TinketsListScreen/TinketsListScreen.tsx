@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
-import type { HomeStackParamList } from '../../navigation/types';
+import type { HomeStackParamList } from '#/navigation/types';
 import type { SectionTinket } from '../HomeScreen/TinketsSection';
 import { TinketsListItem } from '../HomeScreen/TinketsListItem';
 import { PagedListView } from '../ProjectsListScreen/PagedListView';

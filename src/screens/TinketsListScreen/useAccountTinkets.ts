@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import * as React from 'react';
 
-import { Home_AccountTinketsDocument } from '../../gql/graphql';
+import { Home_AccountTinketsDocument } from '#/gql/graphql';
 import { pageSize, refreshLimit } from '../ProjectsListScreen/listPaging';
 import { usePagedList } from '../ProjectsListScreen/usePagedList';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
-import { loadIsolated } from '../../api/__testfixtures__/loadIsolated';
-import { replyWith, startRestServer, type TestRestServer } from '../../api/__testfixtures__/restServer';
+import { loadIsolated } from '#/api/__testfixtures__/loadIsolated';
+import { replyWith, startRestServer, type TestRestServer } from '#/api/__testfixtures__/restServer';
 
 const kernelSessionKey = '@@vorla@@:session';
 const viewerQuery = gql`
@@ -41,7 +41,7 @@ async function startSignedInApp(session: string | null) {
     SessionActions: jest.requireActual<typeof import('../SessionActions')>('../SessionActions').default,
     createHomeStore: jest.requireActual<typeof import('../HomeStore')>('../HomeStore').createHomeStore,
     GraphQLClient:
-      jest.requireActual<typeof import('../../api/GraphQLClient')>('../../api/GraphQLClient').default,
+      jest.requireActual<typeof import('#/api/GraphQLClient')>('../../api/GraphQLClient').default,
   }));
   if (session !== null) await AsyncStorage.setItem(kernelSessionKey, session);
   await AsyncStorage.setItem('Dravik.history', '[{"url":"vrl://a"}]');
@@ -109,7 +109,7 @@ describe('signOut', () => {
       SessionActions: jest.requireActual<typeof import('../SessionActions')>('../SessionActions').default,
       HomeStore: jest.requireActual<typeof import('../HomeStore')>('../HomeStore').default,
       GraphQLClient:
-        jest.requireActual<typeof import('../../api/GraphQLClient')>('../../api/GraphQLClient').default,
+        jest.requireActual<typeof import('#/api/GraphQLClient')>('../../api/GraphQLClient').default,
     }));
     // The logout request fails, so the service would still take the old secret.
     server.reply = (request, response) =>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { loadIsolated } from '../../api/__testfixtures__/loadIsolated';
+import { loadIsolated } from '#/api/__testfixtures__/loadIsolated';
 import { createHomeStore } from '../HomeStore';
 import SettingsActions from '../SettingsActions';
 

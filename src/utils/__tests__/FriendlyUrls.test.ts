@@ -1,5 +1,5 @@
 /* eslint-disable no-script-url -- script links are odd input these tests feed in on purpose */
-import { ServerConfig } from '../../api/ServerConfig';
+import { ServerConfig } from '#/api/ServerConfig';
 import FriendlyUrls from '../FriendlyUrls';
 
 const apiHost = ServerConfig.api.host;

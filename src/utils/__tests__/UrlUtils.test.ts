@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- script links are odd input these tests feed in on purpose */
-import { ServerConfig } from '../../api/ServerConfig';
-import { loadIsolated } from '../../api/__testfixtures__/loadIsolated';
+import { ServerConfig } from '#/api/ServerConfig';
+import { loadIsolated } from '#/api/__testfixtures__/loadIsolated';
 import { conformsToVorlaProtocol, normalizeUrl, toHttp, toVrl, toVrls } from '../UrlUtils';
 
 const apiHost = ServerConfig.api.host;

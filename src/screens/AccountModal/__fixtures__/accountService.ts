@@ -3,10 +3,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { schemaTypeDefs } from '../../../api/__testfixtures__/graphqlEndpoint';
-import { listenOnLoopback } from '../../../api/__testfixtures__/listenOnLoopback';
-import { readBody } from '../../../api/__testfixtures__/readBody';
-import { ServerConfig } from '../../../api/ServerConfig';
+import { schemaTypeDefs } from '#/api/__testfixtures__/graphqlEndpoint';
+import { listenOnLoopback } from '#/api/__testfixtures__/listenOnLoopback';
+import { readBody } from '#/api/__testfixtures__/readBody';
+import { ServerConfig } from '#/api/ServerConfig';
 
 export type FixtureDevice = {
   id: string;

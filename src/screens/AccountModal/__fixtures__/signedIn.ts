@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
-import { Home_CurrentUserDocument } from '../../../gql/graphql';
-import HomeStore from '../../../store/HomeStore';
-import SessionActions from '../../../store/SessionActions';
+import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
+import { Home_CurrentUserDocument } from '#/gql/graphql';
+import HomeStore from '#/store/HomeStore';
+import SessionActions from '#/store/SessionActions';
 import type { Viewer } from '../accountList';
 import type { AccountService } from './accountService';
 

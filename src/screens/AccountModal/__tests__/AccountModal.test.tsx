@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import HomeStore from '../../../store/HomeStore';
-import SessionActions from '../../../store/SessionActions';
+import HomeStore from '#/store/HomeStore';
+import SessionActions from '#/store/SessionActions';
 import { startAccountService, type AccountService } from '../__fixtures__/accountService';
 import { renderAccountRoutes } from '../__fixtures__/renderAccountRoutes';
 import { resetApp, signInAs } from '../__fixtures__/signedIn';

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { startService, type RunningService } from '../../../../service/server';
-import HomeStore from '../../../store/HomeStore';
-import SessionActions from '../../../store/SessionActions';
+import HomeStore from '#/store/HomeStore';
+import SessionActions from '#/store/SessionActions';
 import { pointAppAt } from '../__fixtures__/accountService';
 import { renderAccountRoutes } from '../__fixtures__/renderAccountRoutes';
 import { resetApp } from '../__fixtures__/signedIn';

@@ -1,17 +1,17 @@
-import { publishedAtText } from '../../ProjectScreen/__fixtures__/androidLauncher';
+import { publishedAtText } from '#/screens/ProjectScreen/__fixtures__/androidLauncher';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
-import { BuildSettings } from '../../../environment/BuildSettings';
+import { BuildSettings } from '#/environment/BuildSettings';
 import {
   project,
   startProjectService,
   type FixtureBranch,
   type ProjectService,
-} from '../../ProjectScreen/__fixtures__/projectService';
-import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
-import { renderHomeStack, textsOf, withRawAppAnswer } from '../../ProjectScreen/__fixtures__/renderHomeStack';
+} from '#/screens/ProjectScreen/__fixtures__/projectService';
+import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
+import { renderHomeStack, textsOf, withRawAppAnswer } from '#/screens/ProjectScreen/__fixtures__/renderHomeStack';
 
 const errorText = 'An unexpected error has occurred.\nSorry about this. We will resolve the issue as soon as possible.';
 

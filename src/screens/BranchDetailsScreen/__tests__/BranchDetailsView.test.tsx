@@ -1,13 +1,13 @@
-import '../../ProjectScreen/__fixtures__/androidLauncher';
+import '#/screens/ProjectScreen/__fixtures__/androidLauncher';
 
 import { NetworkStatus } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { ServiceUnreachableError } from '../../../api/ApiErrors';
-import type { BranchDetailsQuery } from '../../../gql/graphql';
-import { asScreen } from '../../ProjectScreen/__fixtures__/renderHomeStack';
+import { ServiceUnreachableError } from '#/api/ApiErrors';
+import type { BranchDetailsQuery } from '#/gql/graphql';
+import { asScreen } from '#/screens/ProjectScreen/__fixtures__/renderHomeStack';
 import { BranchDetailsView } from '../BranchDetailsView';
 
 const data: BranchDetailsQuery = {

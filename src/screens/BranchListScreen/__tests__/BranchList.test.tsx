@@ -1,10 +1,10 @@
-import '../../ProjectScreen/__fixtures__/androidLauncher';
+import '#/screens/ProjectScreen/__fixtures__/androidLauncher';
 
 import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { BranchesForProjectDocument } from '../../../gql/graphql';
+import { BranchesForProjectDocument } from '#/gql/graphql';
 
 import {
   branches,
@@ -12,10 +12,10 @@ import {
   startProjectService,
   type FixtureProject,
   type ProjectService,
-} from '../../ProjectScreen/__fixtures__/projectService';
-import { getUpdateFilter } from '../../ProjectScreen/updateFilter';
-import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
-import { renderHomeStack } from '../../ProjectScreen/__fixtures__/renderHomeStack';
+} from '#/screens/ProjectScreen/__fixtures__/projectService';
+import { getUpdateFilter } from '#/screens/ProjectScreen/updateFilter';
+import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
+import { renderHomeStack } from '#/screens/ProjectScreen/__fixtures__/renderHomeStack';
 
 let service: ProjectService;
 

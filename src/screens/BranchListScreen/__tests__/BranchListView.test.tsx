@@ -1,11 +1,11 @@
-import '../../ProjectScreen/__fixtures__/androidLauncher';
+import '#/screens/ProjectScreen/__fixtures__/androidLauncher';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { asScreen, cornersOf } from '../../ProjectScreen/__fixtures__/renderHomeStack';
-import type { BranchManifest } from '../../ProjectScreen/ProjectUpdates';
-import { ServiceUnreachableError } from '../../../api/ApiErrors';
+import { asScreen, cornersOf } from '#/screens/ProjectScreen/__fixtures__/renderHomeStack';
+import type { BranchManifest } from '#/screens/ProjectScreen/ProjectUpdates';
+import { ServiceUnreachableError } from '#/api/ApiErrors';
 import { BranchListView } from '../BranchListView';
 
 function summaries(count: number): BranchManifest[] {

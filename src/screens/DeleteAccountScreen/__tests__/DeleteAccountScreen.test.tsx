@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import HomeStore from '../../../store/HomeStore';
-import { startAccountService, type AccountService } from '../../AccountModal/__fixtures__/accountService';
-import { renderAccountRoutes } from '../../AccountModal/__fixtures__/renderAccountRoutes';
-import { resetApp, signInAs } from '../../AccountModal/__fixtures__/signedIn';
+import HomeStore from '#/store/HomeStore';
+import { startAccountService, type AccountService } from '#/screens/AccountModal/__fixtures__/accountService';
+import { renderAccountRoutes } from '#/screens/AccountModal/__fixtures__/renderAccountRoutes';
+import { resetApp, signInAs } from '#/screens/AccountModal/__fixtures__/signedIn';
 
 let service: AccountService;
 

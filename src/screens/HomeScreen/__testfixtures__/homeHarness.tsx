@@ -9,12 +9,12 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createGraphQLClient } from '../../../api/GraphQLClient';
-import type { HomeScreenDataQuery } from '../../../gql/graphql';
-import { AccountNameProvider, useAccountName } from '../../../providers/AccountNameProvider';
-import { InitialDataProvider, useInitialData } from '../../../providers/InitialDataProvider';
-import type { StoredHistoryItem } from '../../../storage/LocalStorage';
-import HomeStore from '../../../store/HomeStore';
+import { createGraphQLClient } from '#/api/GraphQLClient';
+import type { HomeScreenDataQuery } from '#/gql/graphql';
+import { AccountNameProvider, useAccountName } from '#/providers/AccountNameProvider';
+import { InitialDataProvider, useInitialData } from '#/providers/InitialDataProvider';
+import type { StoredHistoryItem } from '#/storage/LocalStorage';
+import HomeStore from '#/store/HomeStore';
 import HomeScreen from '../HomeScreen';
 import { NavigationHarness } from './navigationHarness';
 

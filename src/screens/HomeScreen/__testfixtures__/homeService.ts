@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import type { CommonAppDataFragment, CommonTinketDataFragment } from '../../../gql/graphql';
+import type { CommonAppDataFragment, CommonTinketDataFragment } from '#/gql/graphql';
 
 export type SessionsRequest = {
   deviceId: string | null;

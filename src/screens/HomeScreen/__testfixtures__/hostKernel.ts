@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
-import { KernelFallback } from '../../../kernel/KernelFallback';
-import type { KernelModule } from '../../../kernel/KernelTypes';
+import { KernelFallback } from '#/kernel/KernelFallback';
+import type { KernelModule } from '#/kernel/KernelTypes';
 
 /** The launcher's native module as the home screen sees it; imported before anything that looks it up. */
 export const hostKernel = {

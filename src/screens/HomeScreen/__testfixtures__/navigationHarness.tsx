@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import * as React from 'react';
 import { Pressable } from 'react-native';
 
-import { Text } from '../../../design/primitives/Text';
-import { ThemeProvider } from '../../../design/ThemeProvider';
-import type { ColorTheme } from '../../../design/themes';
+import { Text } from '#/design/primitives/Text';
+import { ThemeProvider } from '#/design/ThemeProvider';
+import type { ColorTheme } from '#/design/themes';
 
 // Every route the home screen leads to, each drawn as a line that names it and its parameters.
 export const probedRoutes = ['Account', 'QRCode', 'ProjectsList', 'TinketsList', 'ProjectDetails'] as const;

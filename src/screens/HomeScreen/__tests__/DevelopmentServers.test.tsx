@@ -6,7 +6,7 @@ import { Alert, PermissionsAndroid, Platform, Share } from 'react-native';
 
 import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 
-import { ThemeProvider } from '../../../design/ThemeProvider';
+import { ThemeProvider } from '#/design/ThemeProvider';
 import { renderInNavigation } from '../__testfixtures__/navigationHarness';
 import { DevelopmentServerListItem } from '../DevelopmentServerListItem';
 import { DevelopmentServersOpenQR } from '../DevelopmentServersOpenQR';

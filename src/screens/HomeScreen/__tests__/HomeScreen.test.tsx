@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import md5 from 'md5';
 import { Alert, DeviceEventEmitter, RefreshControl } from 'react-native';
 
-import { createGate } from '../../../app/__testfixtures__/gate';
+import { createGate } from '#/app/__testfixtures__/gate';
 import type * as HomeHarness from '../__testfixtures__/homeHarness';
 import { startHomeService, testApp, testTinket, type HomeService } from '../__testfixtures__/homeService';
 
@@ -31,7 +31,7 @@ beforeAll(async () => {
   process.env.VORLA_API_ORIGIN = service.origin;
   // The app reads its origin when its modules load, so they load only now.
   harness = jest.requireActual<typeof HomeHarness>('../__testfixtures__/homeHarness');
-  requestTimeoutMs = jest.requireActual<typeof import('../../../environment/BuildSettings')>(
+  requestTimeoutMs = jest.requireActual<typeof import('#/environment/BuildSettings')>(
     '../../../environment/BuildSettings',
   ).BuildSettings.requestTimeoutMs;
 });

@@ -4,8 +4,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as React from 'react';
 import { Image, Share, Vibration } from 'react-native';
 
-import { ServerConfig } from '../../../api/ServerConfig';
-import { Assets } from '../../../design/assets';
+import { ServerConfig } from '#/api/ServerConfig';
+import { Assets } from '#/design/assets';
 import { renderInNavigation } from '../__testfixtures__/navigationHarness';
 import { DevelopmentServerListItem } from '../DevelopmentServerListItem';
 import { DevelopmentServersPlaceholder } from '../DevelopmentServersPlaceholder';

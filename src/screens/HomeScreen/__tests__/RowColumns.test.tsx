@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Assets } from '../../../design/assets';
+import { Assets } from '#/design/assets';
 import { renderInNavigation } from '../__testfixtures__/navigationHarness';
 import { DevelopmentServerListItem } from '../DevelopmentServerListItem';
 import { ProjectsListItem } from '../ProjectsListItem';

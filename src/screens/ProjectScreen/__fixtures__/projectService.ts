@@ -7,8 +7,8 @@ import {
   createGraphQLEndpoint,
   schemaTypeDefs,
   type OperationRequest,
-} from '../../../api/__testfixtures__/graphqlEndpoint';
-import { listenOnLoopback } from '../../../api/__testfixtures__/listenOnLoopback';
+} from '#/api/__testfixtures__/graphqlEndpoint';
+import { listenOnLoopback } from '#/api/__testfixtures__/listenOnLoopback';
 import { publishedAt } from './androidLauncher';
 
 export type FixtureUpdate = {

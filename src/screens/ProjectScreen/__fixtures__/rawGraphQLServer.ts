@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 
-import { listenOnLoopback, type LoopbackServer } from '../../../api/__testfixtures__/listenOnLoopback';
-import { readBody } from '../../../api/__testfixtures__/readBody';
+import { listenOnLoopback, type LoopbackServer } from '#/api/__testfixtures__/listenOnLoopback';
+import { readBody } from '#/api/__testfixtures__/readBody';
 
 type GraphQLRequest = { operationName?: string; variables?: Record<string, unknown> };
 

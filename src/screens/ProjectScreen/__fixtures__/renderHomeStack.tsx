@@ -7,10 +7,10 @@ import * as React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
-import type { HomeStackParamList } from '../../../navigation/types';
-import BranchDetailsScreen from '../../BranchDetailsScreen/BranchDetailsScreen';
-import BranchListScreen from '../../BranchListScreen/BranchListScreen';
+import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
+import type { HomeStackParamList } from '#/navigation/types';
+import BranchDetailsScreen from '#/screens/BranchDetailsScreen/BranchDetailsScreen';
+import BranchListScreen from '#/screens/BranchListScreen/BranchListScreen';
 import ProjectScreen from '../ProjectScreen';
 import { startRawGraphQLServer } from './rawGraphQLServer';
 

@@ -3,9 +3,9 @@ import '../__fixtures__/androidLauncher';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform, Share } from 'react-native';
 
-import { ServerConfig } from '../../../api/ServerConfig';
-import { Assets } from '../../../design/assets';
-import { BuildSettings } from '../../../environment/BuildSettings';
+import { ServerConfig } from '#/api/ServerConfig';
+import { Assets } from '#/design/assets';
+import { BuildSettings } from '#/environment/BuildSettings';
 import {
   branches,
   project,
@@ -13,7 +13,7 @@ import {
   type FixtureProject,
   type ProjectService,
 } from '../__fixtures__/projectService';
-import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
+import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
 import { cornersOf, renderHomeStack, textsOf, withRawAppAnswer } from '../__fixtures__/renderHomeStack';
 
 const errorText = 'An unexpected error has occurred.\nSorry about this. We will resolve the issue as soon as possible.';

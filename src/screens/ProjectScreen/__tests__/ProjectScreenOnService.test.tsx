@@ -4,8 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedId } from '../../../../service/fixtures/seed';
 import { startService, type RunningService } from '../../../../service/server';
-import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
-import { createGraphQLClient } from '../../../api/GraphQLClient';
+import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
+import { createGraphQLClient } from '#/api/GraphQLClient';
 import { cornersOf, renderHomeStack, textsOf } from '../__fixtures__/renderHomeStack';
 
 let service: RunningService;

@@ -3,8 +3,8 @@ import { createServer, type Server } from 'node:http';
 import { GraphQLError } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
-import { createGraphQLEndpoint, schemaTypeDefs } from '../../../api/__testfixtures__/graphqlEndpoint';
-import { listenOnLoopback } from '../../../api/__testfixtures__/listenOnLoopback';
+import { createGraphQLEndpoint, schemaTypeDefs } from '#/api/__testfixtures__/graphqlEndpoint';
+import { listenOnLoopback } from '#/api/__testfixtures__/listenOnLoopback';
 
 export type PageRequest = { operationName: string; limit: number; offset: number };
 

@@ -5,8 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as React from 'react';
 
-import type { HomeStackParamList } from '../../../navigation/types';
-import TinketsListScreen from '../../TinketsListScreen/TinketsListScreen';
+import type { HomeStackParamList } from '#/navigation/types';
+import TinketsListScreen from '#/screens/TinketsListScreen/TinketsListScreen';
 import ProjectsListScreen from '../ProjectsListScreen';
 
 const Stack = createStackNavigator<HomeStackParamList>();

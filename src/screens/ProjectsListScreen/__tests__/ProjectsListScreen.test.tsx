@@ -2,9 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { createGraphQLClient } from '../../../api/GraphQLClient';
+import { createGraphQLClient } from '#/api/GraphQLClient';
 
-import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
+import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
 import { startAccountListService, type AccountListService } from '../__fixtures__/accountListService';
 import {
   pullToRefresh,

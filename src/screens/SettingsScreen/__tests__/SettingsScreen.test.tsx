@@ -2,15 +2,15 @@ import RNClipboard from '@react-native-clipboard/clipboard';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { darkTheme, lightTheme } from '../../../design/themes';
-import { ThemeProvider } from '../../../design/ThemeProvider';
-import type { DevMenuSettings } from '../../../kernel/KernelTypes';
-import HomeStore from '../../../store/HomeStore';
-import { getTinketIdAsync } from '../../../utils/getTinketId';
+import { darkTheme, lightTheme } from '#/design/themes';
+import { ThemeProvider } from '#/design/ThemeProvider';
+import type { DevMenuSettings } from '#/kernel/KernelTypes';
+import HomeStore from '#/store/HomeStore';
+import { getTinketIdAsync } from '#/utils/getTinketId';
 import { AppInfoSection } from '../AppInfoSection';
-import { startAccountService, type AccountService } from '../../AccountModal/__fixtures__/accountService';
-import { renderAccountRoutes } from '../../AccountModal/__fixtures__/renderAccountRoutes';
-import { resetApp, signInAs } from '../../AccountModal/__fixtures__/signedIn';
+import { startAccountService, type AccountService } from '#/screens/AccountModal/__fixtures__/accountService';
+import { renderAccountRoutes } from '#/screens/AccountModal/__fixtures__/renderAccountRoutes';
+import { resetApp, signInAs } from '#/screens/AccountModal/__fixtures__/signedIn';
 
 let service: AccountService;
 

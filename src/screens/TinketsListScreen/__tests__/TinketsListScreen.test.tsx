@@ -1,17 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { createTestClient } from '../../../api/__testfixtures__/testGraphQLClient';
+import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
 import {
   startAccountListService,
   type AccountListService,
-} from '../../ProjectsListScreen/__fixtures__/accountListService';
+} from '#/screens/ProjectsListScreen/__fixtures__/accountListService';
 import {
   pullToRefresh,
   reachEndOf,
   renderListScreen,
   waitUntilSettled,
-} from '../../ProjectsListScreen/__fixtures__/renderListScreen';
+} from '#/screens/ProjectsListScreen/__fixtures__/renderListScreen';
 
 let service: AccountListService;
 let client: ApolloClient;
