@@ -21,9 +21,16 @@ const primitivesOnly = {
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'build/', 'src/gql/', 'tools/lint-fixtures/', 'coverage/'] },
   ...rnFlat.filter((block) => !block.plugins?.['ft-flow']),
-  { files: ['**/*.{js,cjs,mjs}'], ...js.configs.recommended, languageOptions: { globals: { ...globals.node } } },
+  {
+    files: ['**/*.{js,cjs,mjs}'],
+    ...js.configs.recommended,
+    languageOptions: { globals: { ...globals.node } },
+  },
   ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: TS })),
-  { files: TS, languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } } },
+  {
+    files: TS,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+  },
   { files: TS, ...reactHooks.configs.flat['recommended-latest'] },
   { files: TS, rules: { 'react-hooks/exhaustive-deps': 'error' } },
   {
@@ -31,7 +38,11 @@ export default tseslint.config(
     plugins: { 'react-native-a11y': rnA11y },
     rules: { ...rnA11y.configs.all.rules, 'react-native-a11y/has-accessibility-hint': 'off' },
   },
-  { files: ['src/screens/**/*.tsx', 'src/menu/**/*.tsx'], ignores: ['**/__tests__/**'], rules: { 'no-restricted-imports': ['error', primitivesOnly] } },
+  {
+    files: ['src/screens/**/*.tsx', 'src/menu/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', primitivesOnly] },
+  },
   {
     files: ['**/__tests__/**', 'e2e/**', 'bench/**', 'service/**', 'tools/**', 'jest.setup.ts'],
     rules: {
@@ -51,18 +62,30 @@ export default tseslint.config(
       // node:test runs the tests it is handed; its returned promises need no handling.
       '@typescript-eslint/no-floating-promises': [
         'error',
-        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] }] },
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] },
+          ],
+        },
       ],
     },
   },
-  { files: ['web/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
+  {
+    files: ['web/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'bench/**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
   {
     rules: {
       'no-void': ['error', { allowAsStatement: true }],
       'react-native/no-inline-styles': 'off',
     },
   },
-  { files: TS, rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] } },
+  {
+    files: TS,
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
   {
     files: ['**/*.config.{js,mjs,mts}', '*.js', '.dependency-cruiser.cjs', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -3,7 +3,18 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
-const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 const servicePort = process.env.SERVICE_PORT || '8787';
 const serviceOrigin = process.env.VORLA_SERVICE_ORIGIN || `http://127.0.0.1:${servicePort}`;
 
@@ -56,7 +67,10 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     ...Object.fromEntries(
-      Object.entries(buildSettings).map(([key, value]) => [`process.env.${key}`, JSON.stringify(value ?? '')]),
+      Object.entries(buildSettings).map(([key, value]) => [
+        `process.env.${key}`,
+        JSON.stringify(value ?? ''),
+      ]),
     ),
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

@@ -9,7 +9,12 @@ import { Kind, type DocumentNode } from 'graphql';
 import { writeFileSync } from 'node:fs';
 
 import { BranchesForProjectDocument } from '../src/gql/graphql';
-import { branches, project, startProjectService, type ProjectService } from '../src/screens/ProjectScreen/__fixtures__/projectService';
+import {
+  branches,
+  project,
+  startProjectService,
+  type ProjectService,
+} from '../src/screens/ProjectScreen/__fixtures__/projectService';
 import { createTestClient, renderHomeStack } from '../src/screens/ProjectScreen/__fixtures__/renderHomeStack';
 import { getUpdateFilter } from '../src/screens/ProjectScreen/updateFilter';
 
@@ -20,7 +25,8 @@ type PageWrite = { offset: number; branches: number; ms: number };
 
 function isBranchPage(query: DocumentNode): boolean {
   return query.definitions.some(
-    (definition) => definition.kind === Kind.OPERATION_DEFINITION && definition.name?.value === 'BranchesForProject',
+    (definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION && definition.name?.value === 'BranchesForProject',
   );
 }
 

@@ -25,7 +25,9 @@ console.log(
   `cache merge per page, median of 5: offsets ${result.firstOffsets.join(',')}: ${result.firstPagesMs.toFixed(3)} ms; ` +
     `offsets ${result.lastOffsets.join(',')}: ${result.lastPagesMs.toFixed(3)} ms`,
 );
-console.log(`rows drawn by the list with every branch loaded: ${result.renderedRows} of ${result.branchCount}`);
+console.log(
+  `rows drawn by the list with every branch loaded: ${result.renderedRows} of ${result.branchCount}`,
+);
 const ok = ratio <= mergeRatioTarget && result.renderedRows <= renderedRowsTarget;
 console.log(
   `bench branches: last/first page merge ${ratio.toFixed(2)}x, ${result.renderedRows} rows drawn ` +

@@ -86,10 +86,25 @@ function build({ name, entry, webRoot }) {
   const bytecode = existsSync(bytecodePath) ? fileSizes(bytecodePath) : null;
 
   run(join('node_modules', '.bin', 'vite'), [
-    'build', webRoot, '--config', 'vite.config.mts', '--outDir', webDir, '--emptyOutDir', '--logLevel', 'warn',
+    'build',
+    webRoot,
+    '--config',
+    'vite.config.mts',
+    '--outDir',
+    webDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
   ]);
   const web = javascriptIn(webDir);
-  return { name, bundle, bytecode, web, firstLoad: firstLoadJavascript(webDir), fonts: startupFontBytes(webDir) };
+  return {
+    name,
+    bundle,
+    bytecode,
+    web,
+    firstLoad: firstLoadJavascript(webDir),
+    fonts: startupFontBytes(webDir),
+  };
 }
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -97,8 +112,12 @@ const ratio = (a, b) => (a && b ? a / b : NaN);
 
 function main() {
   const floor = generateFloorLibraries();
-  if (floor.missing.length > 0) console.log(`bench bundle-size: not installed, left out of the floor: ${floor.missing.join(', ')}`);
-  if (floor.isStale) console.log(`bench bundle-size: the floor's library imports were out of date and are rewritten (${floor.files.join(', ')})`);
+  if (floor.missing.length > 0)
+    console.log(`bench bundle-size: not installed, left out of the floor: ${floor.missing.join(', ')}`);
+  if (floor.isStale)
+    console.log(
+      `bench bundle-size: the floor's library imports were out of date and are rewritten (${floor.files.join(', ')})`,
+    );
 
   const results = apps.map((app) => {
     console.log(`bench bundle-size: building ${app.name}`);
@@ -107,9 +126,13 @@ function main() {
   const [app, floorApp, blank] = results;
 
   console.log('');
-  console.log('build   android bundle (gzip)      hermes bytecode (gzip)     web js (gzip)            web first load (gzip)    fonts at start');
+  console.log(
+    'build   android bundle (gzip)      hermes bytecode (gzip)     web js (gzip)            web first load (gzip)    fonts at start',
+  );
   for (const result of results) {
-    const bytecode = result.bytecode ? `${kB(result.bytecode.raw)} (${kB(result.bytecode.gzip)})` : 'no hermesc';
+    const bytecode = result.bytecode
+      ? `${kB(result.bytecode.raw)} (${kB(result.bytecode.gzip)})`
+      : 'no hermesc';
     console.log(
       `${result.name.padEnd(8)}${`${kB(result.bundle.raw)} (${kB(result.bundle.gzip)})`.padEnd(27)}` +
         `${bytecode.padEnd(27)}${`${kB(result.web.raw)} (${kB(result.web.gzip)})`.padEnd(25)}` +
@@ -138,7 +161,9 @@ function main() {
   ];
   console.log('');
   for (const [label, measured, gate] of gates) {
-    console.log(`${label.padEnd(31)} ${measured.toFixed(3)} (target ${gate}) ${measured <= gate ? 'ok' : 'over'}`);
+    console.log(
+      `${label.padEnd(31)} ${measured.toFixed(3)} (target ${gate}) ${measured <= gate ? 'ok' : 'over'}`,
+    );
   }
   const ok = gates.every(([, measured, gate]) => measured <= gate);
   console.log(
@@ -153,6 +178,8 @@ try {
   process.exit(main() ? 0 : 1);
 } catch (error) {
   console.error(`bench bundle-size: ${error instanceof Error ? error.message : String(error)}`);
-  console.log(`bench bundle-size: failed (target ${targets.blankAndroid}, ${targets.blankWebGzip}, ${targets.floor}) over`);
+  console.log(
+    `bench bundle-size: failed (target ${targets.blankAndroid}, ${targets.blankWebGzip}, ${targets.floor}) over`,
+  );
   process.exit(1);
 }

@@ -3,7 +3,13 @@
 // one run, each from an empty cache: at full speed, with the CPU slowed four times (a mid-range
 // phone), and over an emulated 20 Mbit/s link with 40 ms latency. The app's fonts are included:
 // start-up waits for them before the first text shows.
-import { buildAppAndFloor, launchChromium, measureLoad, median, startStubServer } from './support/webBench.mjs';
+import {
+  buildAppAndFloor,
+  launchChromium,
+  measureLoad,
+  median,
+  startStubServer,
+} from './support/webBench.mjs';
 
 const ratioTarget = 1.3;
 // Single loads vary by tens of milliseconds on a busy machine; medians of this many settle.

@@ -29,7 +29,9 @@ const ratio = roundMs / slowerAloneMs;
 const byKind = Object.entries(rendersByKind)
   .map(([kind, count]) => `${kind} ${count} (first ${firstRenders[kind]})`)
   .join(', ');
-console.log(`list-item renders after the first: ${rendersAfterFirst} in ${polls} polls with identical answers: ${byKind}`);
+console.log(
+  `list-item renders after the first: ${rendersAfterFirst} in ${polls} polls with identical answers: ${byKind}`,
+);
 console.log(
   `one fetch round against the local service: ${roundMs.toFixed(1)} ms; slower of its two requests alone: ${slowerAloneMs.toFixed(1)} ms`,
 );

@@ -24,8 +24,12 @@ jest.mock('../src/screens/HomeScreen/DevelopmentServerListItem', () =>
 jest.mock('../src/screens/HomeScreen/RecentlyOpenedListItem', () =>
   mockProfiled('../src/screens/HomeScreen/RecentlyOpenedListItem'),
 );
-jest.mock('../src/screens/HomeScreen/ProjectsListItem', () => mockProfiled('../src/screens/HomeScreen/ProjectsListItem'));
-jest.mock('../src/screens/HomeScreen/TinketsListItem', () => mockProfiled('../src/screens/HomeScreen/TinketsListItem'));
+jest.mock('../src/screens/HomeScreen/ProjectsListItem', () =>
+  mockProfiled('../src/screens/HomeScreen/ProjectsListItem'),
+);
+jest.mock('../src/screens/HomeScreen/TinketsListItem', () =>
+  mockProfiled('../src/screens/HomeScreen/TinketsListItem'),
+);
 jest.mock('../src/screens/HomeScreen/SeeAllRow', () => mockProfiled('../src/screens/HomeScreen/SeeAllRow'));
 
 const polls = 50;
@@ -75,7 +79,13 @@ test('list items drawn again by polls with unchanged answers', async () => {
   await harness.settle();
   const afterFirst = { ...listItemRenders };
   // A kind that was never drawn would count no renders whatever the polls did.
-  const kinds = ['DevelopmentServerListItem', 'RecentlyOpenedListItem', 'ProjectsListItem', 'TinketsListItem', 'SeeAllRow'];
+  const kinds = [
+    'DevelopmentServerListItem',
+    'RecentlyOpenedListItem',
+    'ProjectsListItem',
+    'TinketsListItem',
+    'SeeAllRow',
+  ];
   const undrawn = kinds.filter((kind) => !afterFirst[kind]);
   if (undrawn.length > 0) throw new Error(`list items never drawn: ${undrawn.join(', ')}`);
 
@@ -92,6 +102,11 @@ test('list items drawn again by polls with unchanged answers', async () => {
   screen.unmount();
   jest.useRealTimers();
 
-  const rendersByKind = Object.fromEntries(kinds.map((kind) => [kind, (listItemRenders[kind] ?? 0) - (afterFirst[kind] ?? 0)]));
-  writeFileSync(resultFile, JSON.stringify({ polls, rendersAfterFirst, rendersByKind, firstRenders: afterFirst }));
+  const rendersByKind = Object.fromEntries(
+    kinds.map((kind) => [kind, (listItemRenders[kind] ?? 0) - (afterFirst[kind] ?? 0)]),
+  );
+  writeFileSync(
+    resultFile,
+    JSON.stringify({ polls, rendersAfterFirst, rendersByKind, firstRenders: afterFirst }),
+  );
 }, 120000);

@@ -9,10 +9,13 @@ const available = readdirSync('bench')
   .sort();
 
 const wanted = process.argv.slice(2);
-const selected = wanted.length > 0 ? wanted.map((name) => available.find((file) => parse(file).name === name)) : available;
+const selected =
+  wanted.length > 0 ? wanted.map((name) => available.find((file) => parse(file).name === name)) : available;
 const missing = wanted.filter((_, index) => !selected[index]);
 if (missing.length > 0) {
-  console.error(`bench: no benchmark named ${missing.join(', ')} (have: ${available.map((f) => parse(f).name).join(', ')})`);
+  console.error(
+    `bench: no benchmark named ${missing.join(', ')} (have: ${available.map((f) => parse(f).name).join(', ')})`,
+  );
   process.exit(1);
 }
 

@@ -19,7 +19,6 @@ const rowCount = 500;
 const firstRow = 'Alder 001';
 const lastRow = 'Juniper 500';
 
-
 async function sessionFor(serviceOrigin, username) {
   const response = await fetch(`${serviceOrigin}/--/test/session`, {
     method: 'POST',

@@ -53,13 +53,21 @@ function startService() {
 function post(agent, url, headers, body) {
   return new Promise((resolve) => {
     const started = performance.now();
-    const sent = request(url, { method: 'POST', agent, headers: { ...headers, 'content-length': Buffer.byteLength(body) } }, (response) => {
-      response.resume();
-      response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, retryAfter: response.headers['retry-after'], ms: performance.now() - started }),
-      );
-      response.on('error', () => resolve({ status: 'reset', ms: performance.now() - started }));
-    });
+    const sent = request(
+      url,
+      { method: 'POST', agent, headers: { ...headers, 'content-length': Buffer.byteLength(body) } },
+      (response) => {
+        response.resume();
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            retryAfter: response.headers['retry-after'],
+            ms: performance.now() - started,
+          }),
+        );
+        response.on('error', () => resolve({ status: 'reset', ms: performance.now() - started }));
+      },
+    );
     sent.setTimeout(clientTimeoutMs, () => {
       sent.destroy();
       resolve({ status: 'timeout', ms: performance.now() - started });
@@ -126,17 +134,25 @@ async function main() {
       body: JSON.stringify({ username: 'demo' }),
     });
     const secret = (await session.json()).data.sessionSecret;
-    const body = JSON.stringify({ operationName: 'HomeScreenData', query: documentOf('HomeScreenData'), variables: { accountName: 'demo' } });
+    const body = JSON.stringify({
+      operationName: 'HomeScreenData',
+      query: documentOf('HomeScreenData'),
+      variables: { accountName: 'demo' },
+    });
     const headers = { 'content-type': 'application/json', 'vorla-session': secret };
     const check = await fetch(`${url}/--/graphql`, { method: 'POST', headers, body });
     const checked = await check.json();
-    if (checked.errors || !checked.data?.account?.byName) throw new Error(`the home query failed: ${JSON.stringify(checked)}`);
+    if (checked.errors || !checked.data?.account?.byName)
+      throw new Error(`the home query failed: ${JSON.stringify(checked)}`);
 
     const results = [];
     for (const phase of phases) {
       const result = await runPhase(`${url}/--/graphql`, headers, body, phase);
       results.push(result);
-      const errorText = Object.entries(result.errors).map(([status, count]) => `${status}: ${count}`).join(', ') || 'none';
+      const errorText =
+        Object.entries(result.errors)
+          .map(([status, count]) => `${status}: ${count}`)
+          .join(', ') || 'none';
       console.log(
         `${String(result.clients).padStart(3)} clients: ${result.throughput.toFixed(0)} answers/s, mean ${result.mean.toFixed(1)} ms, ` +
           `p50 ${result.p50.toFixed(1)} ms, p99 ${result.p99.toFixed(1)} ms (${result.served} served); errors ${errorText}; ` +
@@ -145,7 +161,8 @@ async function main() {
     }
     const loaded = results[results.length - 1];
     const ratio = loaded.p99 / loaded.mean;
-    const onlyRetryable503 = Object.keys(loaded.errors).every((status) => status === '503') && loaded.without503RetryAfter === 0;
+    const onlyRetryable503 =
+      Object.keys(loaded.errors).every((status) => status === '503') && loaded.without503RetryAfter === 0;
     const timeouts = loaded.errors.timeout ?? 0;
     const ok = ratio <= p99Target && timeouts === 0 && onlyRetryable503 && loaded.served > 0;
     console.log(

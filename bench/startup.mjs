@@ -3,7 +3,13 @@
 // 1.05 x max(floor first text, L, F) + 50 ms: as soon as the slowest of them allows, so the page's
 // network and font work must start together and at once, not one after another or after the
 // script has run. The floor app of bench/floor, built the same way, gives the first-text floor.
-import { buildAppAndFloor, launchChromium, measureLoad, median, startStubServer } from './support/webBench.mjs';
+import {
+  buildAppAndFloor,
+  launchChromium,
+  measureLoad,
+  median,
+  startStubServer,
+} from './support/webBench.mjs';
 
 const delayPairs = [
   [400, 100],
@@ -24,7 +30,8 @@ async function main() {
 
     stub.state.root = floorDir;
     const floorTimes = [];
-    for (let run = 0; run < runsPerCase; run += 1) floorTimes.push((await measureLoad(browser, `${stub.origin}/`)).firstTextAt);
+    for (let run = 0; run < runsPerCase; run += 1)
+      floorTimes.push((await measureLoad(browser, `${stub.origin}/`)).firstTextAt);
     const floorFirstText = median(floorTimes);
     console.log(`floor first text at ${floorFirstText.toFixed(0)} ms`);
 
@@ -69,6 +76,8 @@ main()
   .then((ok) => process.exit(ok ? 0 : 1))
   .catch((error) => {
     console.error(`bench startup: ${error instanceof Error ? error.message : String(error)}`);
-    console.log(`bench startup: failed (target splash <= ${splashRatioTarget} x max(floor, L, F) + ${splashSlackTargetMs} ms) over`);
+    console.log(
+      `bench startup: failed (target splash <= ${splashRatioTarget} x max(floor, L, F) + ${splashSlackTargetMs} ms) over`,
+    );
     process.exit(1);
   });

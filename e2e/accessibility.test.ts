@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { seriousViolations, tabOrder } from './axe';
-import { createSession, demoProjectAddress, openApp, resetService, setUpBrowser, waitForSplashToHide } from './browser';
+import {
+  createSession,
+  demoProjectAddress,
+  openApp,
+  resetService,
+  setUpBrowser,
+  waitForSplashToHide,
+} from './browser';
 
 const browser = setUpBrowser();
 beforeEach(resetService);
@@ -29,7 +36,8 @@ test('the running-project surface has no serious accessibility faults', async ()
   const { page, context } = await openApp(browser());
   await waitForSplashToHide(page);
   await page.evaluate((address) => {
-    const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } }).vorlinaHost;
+    const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } })
+      .vorlinaHost;
     return host.openProjectAsync(address);
   }, demoProjectAddress());
   await page.locator('#vorlina-project').waitFor();

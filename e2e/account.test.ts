@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { defaultDemoPassword, defaultSeedPassword } from '../service/settings';
 import { seriousViolations } from './axe';
-import { createSession, openApp, readAndDismissAlerts, resetService, setUpBrowser, waitForSplashToHide } from './browser';
+import {
+  createSession,
+  openApp,
+  readAndDismissAlerts,
+  resetService,
+  setUpBrowser,
+  waitForSplashToHide,
+} from './browser';
 
 const demoPassword = process.env.SERVICE_DEMO_PASSWORD || defaultDemoPassword;
 const seedPassword = process.env.SERVICE_SEED_PASSWORD || defaultSeedPassword;
@@ -79,7 +86,8 @@ test('choosing a theme in Settings re-themes the whole app at once and is kept a
   const dark = await appBackground(page);
   const tabBar = await page.getByRole('tab', { name: /Settings/ }).evaluate((node) => {
     let element: Element | null = node;
-    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') element = element.parentElement;
+    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+      element = element.parentElement;
     return element ? getComputedStyle(element).backgroundColor : '';
   });
   assert.notEqual(tabBar, light, 'the tab bar is re-themed too');
@@ -127,7 +135,10 @@ function seriousViolationsOnScreen(page: Page): Promise<string[]> {
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the account modal, Settings and account deletion have no serious accessibility faults (${colorScheme})`, async () => {
-    const { page, context } = await openApp(browser(), { colorScheme, sessionSecret: await createSession('olive') });
+    const { page, context } = await openApp(browser(), {
+      colorScheme,
+      sessionSecret: await createSession('olive'),
+    });
     await waitForSplashToHide(page);
 
     await button(page, 'Account').click();

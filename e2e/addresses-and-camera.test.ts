@@ -12,7 +12,6 @@ import {
   waitForSplashToHide,
 } from './browser';
 
-
 /** A port on 127.0.0.1 that was free a moment ago, so a connection to it is refused. */
 function portNobodyListensOn(): Promise<number> {
   return new Promise((resolve, reject) => {

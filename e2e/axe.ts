@@ -15,13 +15,18 @@ export async function seriousViolations(page: Page, scope?: AxeScope): Promise<s
   await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async (within) => {
     type Context = Document | { include: Document; exclude: string[][] };
-    const axe = (window as unknown as { axe: { run(context: Context): Promise<{ violations: AxeViolation[] }> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run(context: Context): Promise<{ violations: AxeViolation[] }> } }
+    ).axe;
     const result = await axe.run(within ? { include: document, exclude: within.exclude } : document);
     return result.violations;
   }, scope);
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.help} at ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help} at ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }
 
 /** Labels of the controls that Tab reaches, in order, starting from the top of the page. */

@@ -79,7 +79,11 @@ test('a reload on the branch list stays there and loads the branches again, and 
     await page.screenshot({ path: `${screenshots}/branches-1280-light.png` });
   }
 
-  await page.getByRole('link', { name: /back/i }).or(page.getByRole('button', { name: /back/i })).first().click();
+  await page
+    .getByRole('link', { name: /back/i })
+    .or(page.getByRole('button', { name: /back/i }))
+    .first()
+    .click();
   await page.waitForURL((url) => url.pathname === '/');
   await waitForVisibleText(page, 'Development servers');
   assert.deepEqual(errors, []);
@@ -103,7 +107,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const column = await page.locator('#root').boundingBox();
     assert.ok(column);
     assert.ok(column.width <= 432 && column.width >= 390, `column is ${column.width} px wide`);
-    assert.ok(Math.abs(column.x + column.width / 2 - 640) <= 1, `column is centred at ${column.x + column.width / 2}`);
+    assert.ok(
+      Math.abs(column.x + column.width / 2 - 640) <= 1,
+      `column is centred at ${column.x + column.width / 2}`,
+    );
     const row = await page.getByText('Development servers').boundingBox();
     assert.ok(row && row.x >= column.x && row.x + row.width <= column.x + column.width);
 
@@ -205,7 +212,8 @@ test('HELP tells a browser user to press Refresh, in an alert drawn in Inter', a
 test('Share without a share sheet copies the link and says "Link copied"', async () => {
   const { page, errors, context } = await openSignedIn({
     permissions: ['clipboard-read', 'clipboard-write'],
-    beforeLoad: (ctx) => ctx.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined })),
+    beforeLoad: (ctx) =>
+      ctx.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined })),
   });
   await page.getByText('Weather Now', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Share project' }).click();
@@ -223,7 +231,8 @@ test('Share whose copy is refused shows the link to copy by hand', async () => {
     beforeLoad: (ctx) =>
       ctx.addInitScript(() => {
         Object.defineProperty(navigator, 'share', { value: undefined });
-        navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+        navigator.clipboard.writeText = () =>
+          Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
       }),
   });
   await page.getByText('Weather Now', { exact: true }).first().click();
@@ -243,7 +252,9 @@ test('Settings speak of Ctrl+M and the system theme, and offer no phone-only ges
   await page.getByRole('tab', { name: /Settings/ }).click();
   await page.getByText('Show menu at launch').waitFor();
   assert.equal(path(page), '/settings');
-  await page.getByText('Over a running project, press Ctrl+M (⌘M on macOS) to open the developer menu.').waitFor();
+  await page
+    .getByText('Over a running project, press Ctrl+M (⌘M on macOS) to open the developer menu.')
+    .waitFor();
   await page.getByText('Automatic follows the theme of your system.').waitFor();
   for (const gesture of ['Shake device', 'Three-finger long press'])
     assert.equal(await page.getByText(gesture).count(), 0, gesture);
@@ -256,10 +267,14 @@ test('Settings speak of Ctrl+M and the system theme, and offer no phone-only ges
 test('the developer menu introduction names the keyboard shortcut', async () => {
   const { page, context } = await openApp(browser());
   await waitForSplashToHide(page);
-  await page.evaluate((address) => {
-    const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } }).vorlinaHost;
-    return host.openProjectAsync(address);
-  }, `vrl://${new URL(serviceUrl).host}/@demo/recipe-box`);
+  await page.evaluate(
+    (address) => {
+      const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } })
+        .vorlinaHost;
+      return host.openProjectAsync(address);
+    },
+    `vrl://${new URL(serviceUrl).host}/@demo/recipe-box`,
+  );
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.keyboard.press('Control+m');
   await page
@@ -284,11 +299,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const look = await page.evaluate(() => ({
       page: getComputedStyle(document.body).backgroundColor,
       heading: getComputedStyle(document.querySelector('h1') as Element).fontFamily,
-      loaded: [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+      loaded: [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, '')),
     }));
     assert.equal(look.page, colorScheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(240, 241, 242)');
     assert.match(look.heading, /^"?Inter-SemiBold/);
-    assert.ok(look.loaded.includes('Inter-SemiBold') && look.loaded.includes('Inter-Regular'), look.loaded.join(', '));
+    assert.ok(
+      look.loaded.includes('Inter-SemiBold') && look.loaded.includes('Inter-Regular'),
+      look.loaded.join(', '),
+    );
     if (screenshots) await page.screenshot({ path: `${screenshots}/sign-in-${colorScheme}.png` });
     await context.close();
 

@@ -58,7 +58,10 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   });
   if (options.sessionSecret) {
     const session = JSON.stringify({ sessionSecret: options.sessionSecret });
-    await context.addInitScript((value) => window.localStorage.setItem('vorlina-host:session', value), session);
+    await context.addInitScript(
+      (value) => window.localStorage.setItem('vorlina-host:session', value),
+      session,
+    );
   }
   await options.beforeLoad?.(context);
   const page = await context.newPage();
@@ -119,15 +122,20 @@ export async function refuseServiceRequests(context: BrowserContext): Promise<vo
 }
 
 /** Reads the alerts the app shows, in order, and closes each with its first button. */
-export async function readAndDismissAlerts(page: Page, count: number): Promise<{ title: string; message: string }[]> {
+export async function readAndDismissAlerts(
+  page: Page,
+  count: number,
+): Promise<{ title: string; message: string }[]> {
   const seen: { title: string; message: string }[] = [];
   for (let index = 0; index < count; index += 1) {
     const dialog = page.getByRole('alertdialog').first();
     await dialog.waitFor();
     const handle = await dialog.elementHandle();
     // A plain alert has a message and no title.
-    const title = (await dialog.locator('h2').count()) > 0 ? ((await dialog.locator('h2').textContent()) ?? '') : '';
-    const message = (await dialog.locator('p').count()) > 0 ? ((await dialog.locator('p').textContent()) ?? '') : '';
+    const title =
+      (await dialog.locator('h2').count()) > 0 ? ((await dialog.locator('h2').textContent()) ?? '') : '';
+    const message =
+      (await dialog.locator('p').count()) > 0 ? ((await dialog.locator('p').textContent()) ?? '') : '';
     seen.push({ title, message });
     await dialog.getByRole('button').first().click();
     await handle?.waitForElementState('hidden');

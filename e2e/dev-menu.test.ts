@@ -66,7 +66,12 @@ test('Ctrl+M shows the menu over the running project, with the introduction on f
     await page.getByRole('button', { name: action }).waitFor();
   // A published project runs without the development tools.
   assert.equal(await menu(page).getByText('Connected to', { exact: false }).count(), 0);
-  assert.equal(await page.getByRole('button', { name: /Fast Refresh|JS Debugger|Performance Monitor|Element Inspector/ }).count(), 0);
+  assert.equal(
+    await page
+      .getByRole('button', { name: /Fast Refresh|JS Debugger|Performance Monitor|Element Inspector/ })
+      .count(),
+    0,
+  );
   assert.deepEqual(await seriousViolations(page), []);
   await closeButton(page).click();
   await menuIsClosed(page);

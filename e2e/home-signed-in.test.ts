@@ -3,7 +3,14 @@ import { beforeEach, test } from 'node:test';
 
 import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json' with { type: 'json' };
 
-import { closeProjectSurface, createSession, openApp, resetService, setUpBrowser, waitForSplashToHide } from './browser';
+import {
+  closeProjectSurface,
+  createSession,
+  openApp,
+  resetService,
+  setUpBrowser,
+  waitForSplashToHide,
+} from './browser';
 
 const browser = setUpBrowser();
 
@@ -24,7 +31,12 @@ async function openSignedIn(username: string) {
 
 test('signed in: the development servers are listed and one opens in the host', async () => {
   const { page, errors, context } = await openSignedIn('demo');
-  for (const title of ["Weather Now on Dana's MacBook", 'Recipe Box (web)', 'Layout Playground', 'Trail Log on the living-room TV']) {
+  for (const title of [
+    "Weather Now on Dana's MacBook",
+    'Recipe Box (web)',
+    'Layout Playground',
+    'Trail Log on the living-room TV',
+  ]) {
     // A tinket's session shares its name with the tinket listed further down.
     await page.getByText(title, { exact: true }).first().waitFor();
   }
@@ -35,7 +47,9 @@ test('signed in: the development servers are listed and one opens in the host', 
   const marks = Object.fromEntries(
     await Promise.all(
       Object.keys(expectedMarks).map(async (title) => {
-        const row = page.getByRole('button', { name: new RegExp(`^${title.replace(/[()]/g, '\\$&')}`) }).first();
+        const row = page
+          .getByRole('button', { name: new RegExp(`^${title.replace(/[()]/g, '\\$&')}`) })
+          .first();
         return [title, await row.getByTestId('platform-icon').textContent()] as const;
       }),
     ),
@@ -65,7 +79,11 @@ test('signed in: three projects and three tinkets, each with its see-all row', a
   for (const name of ['Color Picker', 'Haptics Demo']) {
     await page.getByText(name, { exact: true }).waitFor();
   }
-  assert.equal(await page.getByText('Layout Playground', { exact: true }).count(), 2, 'as a server and as a tinket');
+  assert.equal(
+    await page.getByText('Layout Playground', { exact: true }).count(),
+    2,
+    'as a server and as a tinket',
+  );
   assert.equal(await page.getByText('Gesture Lab', { exact: true }).count(), 0);
   await page.getByText('See all tinkets').waitFor();
   await page.getByText('Draft', { exact: true }).first().waitFor();

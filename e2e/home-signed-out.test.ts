@@ -19,7 +19,9 @@ test('signed out: open a project by URL, find it in Recently opened once, then c
   const { page, errors, context } = await openApp(browser());
   await waitForSplashToHide(page);
   await page
-    .getByText('Press here to sign in to your Vorla account and see the projects you have recently been working on.')
+    .getByText(
+      'Press here to sign in to your Vorla account and see the projects you have recently been working on.',
+    )
     .waitFor();
   assert.equal(await page.getByText('Recently opened').count(), 0);
 
@@ -83,15 +85,17 @@ test('the launcher finds the address of a project it knows only by its id', asyn
   const { page, context } = await openApp(browser());
   await waitForSplashToHide(page);
   await page.evaluate((address) => {
-    const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } }).vorlinaHost;
+    const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } })
+      .vorlinaHost;
     return host.openProjectAsync(address);
   }, demoProjectAddress());
   await closeProjectSurface(page);
 
   const ask = (experienceId: string) =>
     page.evaluate((id) => {
-      const host = (window as unknown as { vorlinaHost: { historyUrlForExperienceIdAsync(id: string): Promise<object> } })
-        .vorlinaHost;
+      const host = (
+        window as unknown as { vorlinaHost: { historyUrlForExperienceIdAsync(id: string): Promise<object> } }
+      ).vorlinaHost;
       return host.historyUrlForExperienceIdAsync(id);
     }, experienceId);
   assert.deepEqual(await ask('@demo/recipe-box'), { url: `vrl://${demoProjectAddress()}` });
@@ -105,7 +109,10 @@ test('a web link typed into the URL field opens in a new tab, not as a project',
   await page.getByRole('button', { name: 'Enter URL manually' }).click();
   const webLink = `${serviceUrl}/login`;
   await page.getByPlaceholder('vrl://').fill(webLink);
-  const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: 'Connect' }).click()]);
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('button', { name: 'Connect' }).click(),
+  ]);
   await tab.waitForLoadState();
   assert.equal(new URL(tab.url()).pathname, '/login');
   assert.equal(await tab.evaluate(() => window.opener), null);

@@ -31,10 +31,13 @@ async function demoAppId(sessionSecret: string, name: string): Promise<string> {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'vorla-session': sessionSecret },
     body: JSON.stringify({
-      query: '{ account { byName(accountName: "demo") { apps(limit: 50, offset: 0, includeUnpublished: true) { id name } } } }',
+      query:
+        '{ account { byName(accountName: "demo") { apps(limit: 50, offset: 0, includeUnpublished: true) { id name } } } }',
     }),
   });
-  const body = (await response.json()) as { data: { account: { byName: { apps: { id: string; name: string }[] } } } };
+  const body = (await response.json()) as {
+    data: { account: { byName: { apps: { id: string; name: string }[] } } };
+  };
   const app = body.data.account.byName.apps.find((item) => item.name === name);
   if (!app) throw new Error(`the demo account has no app named ${name}`);
   return app.id;

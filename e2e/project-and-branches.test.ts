@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeProjectSurface, createSession, openApp, resetService, setUpBrowser, waitForSplashToHide } from './browser';
+import {
+  closeProjectSurface,
+  createSession,
+  openApp,
+  resetService,
+  setUpBrowser,
+  waitForSplashToHide,
+} from './browser';
 
 const browser = setUpBrowser();
 beforeEach(resetService);
@@ -11,7 +18,11 @@ async function openWeatherNow() {
   const opened = await openApp(browser(), { sessionSecret: await createSession('demo') });
   await waitForSplashToHide(opened.page);
   await opened.page.getByText('Weather Now', { exact: true }).first().click();
-  await opened.page.getByText('Classic release channels').or(opened.page.getByText('See all branches')).first().waitFor();
+  await opened.page
+    .getByText('Classic release channels')
+    .or(opened.page.getByText('See all branches'))
+    .first()
+    .waitFor();
   return opened;
 }
 

@@ -17,7 +17,6 @@ import {
   waitForSplashToHide,
 } from './browser';
 
-
 /**
  * A one-frame YUV4MPEG2 video of a QR code holding `text`, the format Chromium's fake camera plays
  * in a loop. Raw luma and flat chroma, so no image encoder is needed.
@@ -125,7 +124,9 @@ describe('the full project list', () => {
   beforeEach(resetService);
 
   test('"See all projects" of an account with 40 apps scrolls down to the last one', async () => {
-    const { page, errors, context } = await openApp(browser(), { sessionSecret: await createSession('demo') });
+    const { page, errors, context } = await openApp(browser(), {
+      sessionSecret: await createSession('demo'),
+    });
     await waitForSplashToHide(page);
     await page.getByRole('button', { name: 'Account' }).click();
     await page.getByLabel('lumen-labs').click();

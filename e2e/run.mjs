@@ -23,7 +23,6 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-
 async function main() {
   const chromium = ensureChromium();
   const servicePort = await freePort();
@@ -40,10 +39,19 @@ async function main() {
   const outDir = join('build', `e2e-web-${process.pid}`);
   closers.push(() => rm(outDir, { recursive: true, force: true }));
   console.log('e2e: building the web app');
-  const build = spawnSync(join('node_modules', '.bin', 'vite'), ['build', '--outDir', join('..', outDir), '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, SERVICE_PORT: String(servicePort), VORLA_STARTUP_DEADLINE_MS: '3000', VORLA_REQUEST_TIMEOUT_MS: '4000' },
-  });
+  const build = spawnSync(
+    join('node_modules', '.bin', 'vite'),
+    ['build', '--outDir', join('..', outDir), '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        SERVICE_PORT: String(servicePort),
+        VORLA_STARTUP_DEADLINE_MS: '3000',
+        VORLA_REQUEST_TIMEOUT_MS: '4000',
+      },
+    },
+  );
   if (build.status !== 0) throw new Error('the web build failed');
 
   const app = await serveStatic(outDir);

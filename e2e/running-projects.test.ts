@@ -40,7 +40,8 @@ async function developmentServerUrl(service: string, description: string): Promi
 async function openProject(page: Page, url: string): Promise<void> {
   await waitForSplashToHide(page);
   await page.evaluate((address) => {
-    const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } }).vorlinaHost;
+    const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } })
+      .vorlinaHost;
     return host.openProjectAsync(address);
   }, url);
   await page.locator('#vorlina-project').waitFor();
@@ -77,7 +78,11 @@ const surfaceScope = { exclude: [['#root']] };
 describe('projects with a web build', () => {
   before(async () => {
     // Built once here, so no single test waits for a build.
-    for (const path of ['/--/web/release/recipe-box/', '/--/web/development/recipe-box/', '/--/web/release/pocket-budget/']) {
+    for (const path of [
+      '/--/web/release/recipe-box/',
+      '/--/web/development/recipe-box/',
+      '/--/web/release/pocket-budget/',
+    ]) {
       const response = await fetch(`${serviceUrl}${path}`, { signal: AbortSignal.timeout(buildTimeout) });
       assert.equal(response.status, 200, `${path} was built`);
     }
@@ -130,7 +135,11 @@ describe('projects with a web build', () => {
       } catch {
         launcher = 'refused';
       }
-      return { own: window.localStorage.getItem('vorlina-host:session'), launcher, origin: window.location.origin };
+      return {
+        own: window.localStorage.getItem('vorlina-host:session'),
+        launcher,
+        origin: window.location.origin,
+      };
     });
     assert.deepEqual(seen, { own: null, launcher: 'refused', origin: new URL(serviceUrl).origin });
     assert.notEqual(seen.origin, new URL(page.url()).origin);
@@ -139,7 +148,9 @@ describe('projects with a web build', () => {
     await page.evaluate(() =>
       window.postMessage({ channel: 'vorlina-project', type: 'failed', reason: 'Said by someone else' }, '*'),
     );
-    await frame.evaluate(() => window.parent.postMessage({ channel: 'vorlina-project', type: 'dev-menu-key' }, '*'));
+    await frame.evaluate(() =>
+      window.parent.postMessage({ channel: 'vorlina-project', type: 'dev-menu-key' }, '*'),
+    );
     await page.getByRole('button', { name: 'Close the developer menu' }).waitFor();
     assert.equal(await page.getByText('Said by someone else').count(), 0);
     await context.close();
@@ -166,7 +177,10 @@ describe('projects with a web build', () => {
     await outline.getByText(/^Text "Recipe Box" · \d+ × \d+$/).waitFor();
     const heading = await project(page).getByRole('heading', { name: 'Recipe Box' }).boundingBox();
     const box = await outline.boundingBox();
-    assert.ok(heading && box && Math.abs(heading.x - box.x) < 2 && Math.abs(heading.width - box.width) < 2, 'the outline is drawn round it');
+    assert.ok(
+      heading && box && Math.abs(heading.x - box.x) < 2 && Math.abs(heading.width - box.width) < 2,
+      'the outline is drawn round it',
+    );
     // While inspecting, a press picks the element instead of pressing it.
     await project(page).getByRole('button', { name: 'Save Pancakes' }).click();
     await outline.getByText(/^Text "Save" · \d+ × \d+$/).waitFor();
@@ -202,7 +216,9 @@ describe('projects with a web build', () => {
   });
 
   test("an update opened from its branch runs that project's web build", async () => {
-    const { page, context, errors } = await openApp(browser(), { sessionSecret: await createSession('demo') });
+    const { page, context, errors } = await openApp(browser(), {
+      sessionSecret: await createSession('demo'),
+    });
     await waitForSplashToHide(page);
     await page.getByText('Pocket Budget', { exact: true }).first().click();
     await page.getByText('Branch: main').click();
@@ -242,7 +258,10 @@ describe('projects with a web build', () => {
     await openProject(page, `vrl://${demoProjectAddress()}`);
     const problem = page.locator('#vorlina-project [role="alert"]');
     await problem.getByRole('heading', { name: 'Recipe Box could not start' }).waitFor({ timeout: 15_000 });
-    assert.match((await problem.textContent()) ?? '', /could not be loaded from .*\/--\/web\/release\/recipe-box\//);
+    assert.match(
+      (await problem.textContent()) ?? '',
+      /could not be loaded from .*\/--\/web\/release\/recipe-box\//,
+    );
     assert.deepEqual(await seriousViolations(page, surfaceScope), []);
 
     await context.unroute(`${serviceUrl}/--/web/**`);
@@ -257,7 +276,11 @@ test('a project without a web build shows a plain card that says so', async () =
   const { page, context, errors } = await openApp(browser());
   await openProject(page, `vrl://${new URL(serviceUrl).host}/@demo/legacy-notes`);
   const surface = page.locator('#vorlina-project');
-  await surface.getByText('This project has no web build, so it cannot run in the browser. Open it on a phone with Vorlina to run it.').waitFor();
+  await surface
+    .getByText(
+      'This project has no web build, so it cannot run in the browser. Open it on a phone with Vorlina to run it.',
+    )
+    .waitFor();
   assert.equal(await surface.getByRole('heading', { level: 2 }).textContent(), 'Legacy Notes');
   assert.equal(await surface.locator('iframe').count(), 0);
   assert.deepEqual(await seriousViolations(page, surfaceScope), []);
@@ -303,7 +326,9 @@ describe("a development server's sources", () => {
     await chooseFromMenu(page, 'Disable Fast Refresh');
     await closeMenu(page);
     await edit('recipes.ts', (text) => text.replace("title: 'Waffles'", "title: 'Crêpes'"));
-    await page.getByText('The project’s sources changed. Fast Refresh is off: reload to run them.').waitFor({ timeout: buildTimeout });
+    await page
+      .getByText('The project’s sources changed. Fast Refresh is off: reload to run them.')
+      .waitFor({ timeout: buildTimeout });
     assert.equal(await project(page).getByRole('button', { name: 'Save Waffles' }).count(), 1);
 
     await chooseFromMenu(page, 'Reload');
@@ -313,8 +338,18 @@ describe("a development server's sources", () => {
   });
 
   const startFailures: [string, string, (text: string) => string, RegExp][] = [
-    ['throws at start', 'index.tsx', (text) => `throw new Error('The recipe shelf is empty');\n${text}`, /The recipe shelf is empty/],
-    ['does not build', 'App.tsx', (text) => text.replace('export function App() {', 'export function App() {{'), /The web build failed/],
+    [
+      'throws at start',
+      'index.tsx',
+      (text) => `throw new Error('The recipe shelf is empty');\n${text}`,
+      /The recipe shelf is empty/,
+    ],
+    [
+      'does not build',
+      'App.tsx',
+      (text) => text.replace('export function App() {', 'export function App() {{'),
+      /The web build failed/,
+    ],
   ];
   for (const [name, file, breakIt, reason] of startFailures) {
     test(`a project whose code ${name} shows the reason, and runs again once mended`, async () => {
@@ -324,7 +359,9 @@ describe("a development server's sources", () => {
       const original = await readFile(join(sources, 'recipe-box', file), 'utf8');
       await edit(file, breakIt);
       const problem = page.locator('#vorlina-project [role="alert"]');
-      await problem.getByRole('heading', { name: 'Recipe Box could not start' }).waitFor({ timeout: buildTimeout });
+      await problem
+        .getByRole('heading', { name: 'Recipe Box could not start' })
+        .waitFor({ timeout: buildTimeout });
       assert.match((await problem.locator('pre').textContent()) ?? '', reason);
       await problem.getByRole('button', { name: 'Reload' }).waitFor();
 
@@ -357,7 +394,10 @@ for (const [name, viewport, isBeside] of layouts) {
 
     await page.getByRole('button', { name: 'Back to Home' }).click();
     await page.locator('#vorlina-project').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => document.body.classList.contains('vorlina-project-running')), false);
+    assert.equal(
+      await page.evaluate(() => document.body.classList.contains('vorlina-project-running')),
+      false,
+    );
     await context.close();
   });
 }

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, readAndDismissAlerts, refuseServiceRequests, serviceUrl, setUpBrowser, waitForSplashToHide } from './browser';
+import {
+  openApp,
+  readAndDismissAlerts,
+  refuseServiceRequests,
+  serviceUrl,
+  setUpBrowser,
+  waitForSplashToHide,
+} from './browser';
 
 const browser = setUpBrowser();
 
@@ -19,7 +26,9 @@ test('the app follows a dark system scheme', async () => {
   const { page, context } = await openApp(browser(), { colorScheme: 'dark' });
   await waitForSplashToHide(page);
   assert.ok(luminance(await appBackground(page)) < 80, 'the background is dark');
-  const textColour = await page.getByText('Development servers').evaluate((node) => getComputedStyle(node).color);
+  const textColour = await page
+    .getByText('Development servers')
+    .evaluate((node) => getComputedStyle(node).color);
   assert.ok(luminance(textColour) > 150, 'the text is light');
   await context.close();
 });

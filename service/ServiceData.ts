@@ -44,7 +44,15 @@ function parseSavedState(text: string): SavedState {
   const complete =
     state?.version === stateVersion &&
     data !== undefined &&
-    [data.users, data.accounts, data.apps, data.tinkets, data.developmentSessions, state.sessions, state.oneTimeCodes].every(isList) &&
+    [
+      data.users,
+      data.accounts,
+      data.apps,
+      data.tinkets,
+      data.developmentSessions,
+      state.sessions,
+      state.oneTimeCodes,
+    ].every(isList) &&
     typeof state.addressKeySecret === 'string';
   if (!complete) throw new Error('it is not a state this service wrote');
   return state as SavedState;
@@ -141,7 +149,10 @@ export class ServiceData {
         this.save();
       } catch (error) {
         // Only uses of sessions wait for this write; the next change writes them along.
-        console.error('local service: could not write the data folder:', error instanceof Error ? error.message : error);
+        console.error(
+          'local service: could not write the data folder:',
+          error instanceof Error ? error.message : error,
+        );
       }
     }, useSaveDelayMs);
     this.saveTimer.unref();
@@ -158,10 +169,15 @@ export class ServiceData {
       );
     }
     // Seeded users sign in with the passwords of the current settings, not of the run that saved them.
-    const seeded = new Map(copySeed(this.testMode, this.passwords).users.map((user) => [user.id, user.passwordHash]));
+    const seeded = new Map(
+      copySeed(this.testMode, this.passwords).users.map((user) => [user.id, user.passwordHash]),
+    );
     this.data = {
       ...state.data,
-      users: state.data.users.map((user) => ({ ...user, passwordHash: seeded.get(user.id) ?? user.passwordHash })),
+      users: state.data.users.map((user) => ({
+        ...user,
+        passwordHash: seeded.get(user.id) ?? user.passwordHash,
+      })),
     };
     this.sessions.restore(state.sessions);
     this.oneTimeCodes = new Map(state.oneTimeCodes);
@@ -275,7 +291,11 @@ export class ServiceData {
   sendOneTimeCode(user: UserRecord, deviceId: string): OneTimeCode | undefined {
     const device = user.secondFactorDevices.find((item) => item.id === deviceId);
     if (!device || device.method !== 'SMS') return undefined;
-    const code = { deviceId, code: String(randomInt(0, 1_000_000)).padStart(6, '0'), expiresAt: this.now() + otpLifetimeMs };
+    const code = {
+      deviceId,
+      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      expiresAt: this.now() + otpLifetimeMs,
+    };
     this.oneTimeCodes.set(user.username, code);
     this.save();
     return code;
@@ -325,7 +345,10 @@ export class ServiceData {
     );
     data.accounts = data.accounts
       .filter((account) => account.name !== personal)
-      .map((account) => ({ ...account, members: account.members.filter((m) => m.username !== user.username) }));
+      .map((account) => ({
+        ...account,
+        members: account.members.filter((m) => m.username !== user.username),
+      }));
     // Organisations left with nobody in them go too, with their projects.
     const emptied = new Set(data.accounts.filter((a) => a.members.length === 0).map((a) => a.name));
     data.accounts = data.accounts.filter((account) => !emptied.has(account.name));

@@ -1,7 +1,17 @@
 // The folder the service keeps its state in between runs: one JSON file, replaced whole. Each write
 // goes to a temporary file that is flushed to disk and then renamed over the old one, so a crash or
 // a kill at any moment leaves either the previous state or the new one, never a mix.
-import { closeSync, fsyncSync, mkdirSync, openSync, readdirSync, readFileSync, renameSync, rmSync, writeSync } from 'node:fs';
+import {
+  closeSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 export const stateFileName = 'state.json';
@@ -18,7 +28,8 @@ export class DataFolder {
   read(): string | undefined {
     mkdirSync(this.path, { recursive: true, mode: 0o700 });
     // What a write cut short left behind is never read.
-    for (const name of readdirSync(this.path)) if (name.startsWith(temporaryPrefix)) rmSync(join(this.path, name), { force: true });
+    for (const name of readdirSync(this.path))
+      if (name.startsWith(temporaryPrefix)) rmSync(join(this.path, name), { force: true });
     try {
       return readFileSync(this.statePath, 'utf8');
     } catch (error) {

@@ -47,7 +47,9 @@ function signedIn(context: GraphQLContext): UserRecord {
 type BranchParent = { app: AppRecord; branch: BranchRecord };
 type UpdateParent = { app: AppRecord; update: UpdateRecord };
 type PageArgs = { limit: number; offset: number };
-type UpdatesArgs = PageArgs & { filter?: { platform?: AppPlatform | null; runtimeVersions?: string[] | null } | null };
+type UpdatesArgs = PageArgs & {
+  filter?: { platform?: AppPlatform | null; runtimeVersions?: string[] | null } | null;
+};
 
 function sharesAnAccount(context: GraphQLContext, user: UserRecord): boolean {
   const viewer = context.viewer;
@@ -84,12 +86,17 @@ const resolvers = {
   AppQuery: {
     byId: (_: unknown, args: { appId: string }, context: GraphQLContext) => {
       const app = context.data.appById(args.appId);
-      if (!app || !canSeeApp(context.data, app, context.viewer)) fail('There is no project with this id.', 'NOT_FOUND');
+      if (!app || !canSeeApp(context.data, app, context.viewer))
+        fail('There is no project with this id.', 'NOT_FOUND');
       return app;
     },
   },
   MeMutation: {
-    sendSMSOTPToSecondFactorDevice: (user: UserRecord, args: { userSecondFactorDeviceId: string }, context: GraphQLContext) => {
+    sendSMSOTPToSecondFactorDevice: (
+      user: UserRecord,
+      args: { userSecondFactorDeviceId: string },
+      context: GraphQLContext,
+    ) => {
       const sent = context.data.sendOneTimeCode(user, args.userSecondFactorDeviceId);
       if (!sent) fail('This account has no SMS device with that id.', 'NOT_FOUND');
       return { success: true };
@@ -100,8 +107,10 @@ const resolvers = {
   },
   User: {
     fullName: (user: UserRecord) => [user.firstName, user.lastName].filter(Boolean).join(' ') || null,
-    email: (user: UserRecord, _: unknown, context: GraphQLContext) => (sharesAnAccount(context, user) ? user.email : null),
-    profilePhoto: (user: UserRecord, _: unknown, context: GraphQLContext) => profilePhotoUrl(context.origin, user),
+    email: (user: UserRecord, _: unknown, context: GraphQLContext) =>
+      sharesAnAccount(context, user) ? user.email : null,
+    profilePhoto: (user: UserRecord, _: unknown, context: GraphQLContext) =>
+      profilePhotoUrl(context.origin, user),
     accounts: (user: UserRecord, _: unknown, context: GraphQLContext) => {
       const viewer = context.viewer;
       if (!viewer) return [];
@@ -110,10 +119,27 @@ const resolvers = {
     },
     appCount: (user: UserRecord, _: unknown, context: GraphQLContext) =>
       listedApps(context.data, personalAccountName(context, user), context.viewer, true).length,
-    apps: (user: UserRecord, args: PageArgs & { includeUnpublished?: boolean | null }, context: GraphQLContext) =>
-      page(listedApps(context.data, personalAccountName(context, user), context.viewer, args.includeUnpublished ?? false), args.limit, args.offset),
+    apps: (
+      user: UserRecord,
+      args: PageArgs & { includeUnpublished?: boolean | null },
+      context: GraphQLContext,
+    ) =>
+      page(
+        listedApps(
+          context.data,
+          personalAccountName(context, user),
+          context.viewer,
+          args.includeUnpublished ?? false,
+        ),
+        args.limit,
+        args.offset,
+      ),
     tinkets: (user: UserRecord, args: PageArgs, context: GraphQLContext) =>
-      page(listedTinkets(context.data, personalAccountName(context, user), context.viewer), args.limit, args.offset),
+      page(
+        listedTinkets(context.data, personalAccountName(context, user), context.viewer),
+        args.limit,
+        args.offset,
+      ),
     secondFactorDevices: (user: UserRecord, _: unknown, context: GraphQLContext) =>
       context.viewer?.id === user.id ? user.secondFactorDevices : [],
   },
@@ -124,11 +150,23 @@ const resolvers = {
       account.ownerUsername === null ? null : (context.data.userByName(account.ownerUsername) ?? null),
     appCount: (account: { name: string }, _: unknown, context: GraphQLContext) =>
       listedApps(context.data, account.name, context.viewer, true).length,
-    apps: (account: { name: string }, args: PageArgs & { includeUnpublished?: boolean | null }, context: GraphQLContext) =>
-      page(listedApps(context.data, account.name, context.viewer, args.includeUnpublished ?? false), args.limit, args.offset),
+    apps: (
+      account: { name: string },
+      args: PageArgs & { includeUnpublished?: boolean | null },
+      context: GraphQLContext,
+    ) =>
+      page(
+        listedApps(context.data, account.name, context.viewer, args.includeUnpublished ?? false),
+        args.limit,
+        args.offset,
+      ),
     tinkets: (account: { name: string }, args: PageArgs, context: GraphQLContext) =>
       page(listedTinkets(context.data, account.name, context.viewer), args.limit, args.offset),
-    users: (account: { members: { username: string; role: string; permissions: string[] }[] }, _: unknown, context: GraphQLContext) =>
+    users: (
+      account: { members: { username: string; role: string; permissions: string[] }[] },
+      _: unknown,
+      context: GraphQLContext,
+    ) =>
       account.members.map((member) => ({
         permissions: member.permissions,
         role: member.role,
@@ -138,13 +176,19 @@ const resolvers = {
   App: {
     fullName: (app: AppRecord) => `@${app.accountName}/${app.slug}`,
     username: (app: AppRecord) => app.accountName,
-    iconUrl: (app: AppRecord, _: unknown, context: GraphQLContext) => iconUrl(context.origin, app, context.data.addressKeys),
+    iconUrl: (app: AppRecord, _: unknown, context: GraphQLContext) =>
+      iconUrl(context.origin, app, context.data.addressKeys),
     icon: (app: AppRecord, _: unknown, context: GraphQLContext) => {
       const url = iconUrl(context.origin, app, context.data.addressKeys);
       return url ? { url } : null;
     },
-    latestReleaseForReleaseChannel: (app: AppRecord, args: { platform: AppPlatform; releaseChannel: string }) =>
-      app.releases.find((release) => release.platform === args.platform && release.channel === args.releaseChannel) ?? null,
+    latestReleaseForReleaseChannel: (
+      app: AppRecord,
+      args: { platform: AppPlatform; releaseChannel: string },
+    ) =>
+      app.releases.find(
+        (release) => release.platform === args.platform && release.channel === args.releaseChannel,
+      ) ?? null,
     updateBranches: (app: AppRecord, args: PageArgs): BranchParent[] =>
       page(app.branches, args.limit, args.offset).map((branch) => ({ app, branch })),
     updateBranchByName: (app: AppRecord, args: { name: string }): BranchParent | null => {
@@ -219,7 +263,11 @@ function depthLimit(maxDepth: number): ValidationRule {
       OperationDefinition(node) {
         const depth = depthOf(node.selectionSet);
         if (depth > maxDepth) {
-          context.reportError(new GraphQLError(`The query is nested ${depth} levels deep; the limit is ${maxDepth}.`, { nodes: [node] }));
+          context.reportError(
+            new GraphQLError(`The query is nested ${depth} levels deep; the limit is ${maxDepth}.`, {
+              nodes: [node],
+            }),
+          );
         }
       },
     };
@@ -246,9 +294,12 @@ function queryLimitsPlugin(limits: QueryLimits): Plugin {
       if (cost > limits.maxCost) {
         setResultAndStopExecution({
           errors: [
-            new GraphQLError(`The query would cost ${cost}; the limit is ${limits.maxCost}. Ask for fewer fields or smaller pages.`, {
-              extensions: { code: 'QUERY_TOO_COSTLY' },
-            }),
+            new GraphQLError(
+              `The query would cost ${cost}; the limit is ${limits.maxCost}. Ask for fewer fields or smaller pages.`,
+              {
+                extensions: { code: 'QUERY_TOO_COSTLY' },
+              },
+            ),
           ],
         });
       }

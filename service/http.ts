@@ -57,7 +57,10 @@ export function html(body: string, status = 200, policy = "form-action 'self'"):
 }
 
 export function redirect(location: string): Reply {
-  return { status: 303, headers: { location, 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' } };
+  return {
+    status: 303,
+    headers: { location, 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' },
+  };
 }
 
 export function escapeHtml(text: string): string {
@@ -95,7 +98,11 @@ export function readBody(request: IncomingMessage): Promise<Buffer> {
 }
 
 function tooLarge(): RequestError {
-  return new RequestError(413, 'PAYLOAD_TOO_LARGE', `The request body is larger than ${maxBodyBytes / 1024} kB.`);
+  return new RequestError(
+    413,
+    'PAYLOAD_TOO_LARGE',
+    `The request body is larger than ${maxBodyBytes / 1024} kB.`,
+  );
 }
 
 export function parseJsonBody(body: Buffer): unknown {

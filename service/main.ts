@@ -22,8 +22,12 @@ async function main(): Promise<void> {
     queries: settings.queries,
     stopGraceMs: settings.stopGraceMs,
   });
-  console.log(`Local Vorla service on ${service.url}${settings.testMode ? ' (test mode: controls under /--/test/)' : ''}`);
-  const kept = settings.dataDir ? `kept in ${settings.dataDir}${resetData ? ', seeded afresh' : ''}` : 'in memory only, seeded afresh';
+  console.log(
+    `Local Vorla service on ${service.url}${settings.testMode ? ' (test mode: controls under /--/test/)' : ''}`,
+  );
+  const kept = settings.dataDir
+    ? `kept in ${settings.dataDir}${resetData ? ', seeded afresh' : ''}`
+    : 'in memory only, seeded afresh';
   console.log(`  Data: ${kept}`);
   console.log(`  Demo sign-in: username "${demoUsername}", password "${settings.passwords.demo}"`);
   console.log(`  Demo project: vrl://${new URL(service.url).host}${demoProjectPath}`);
@@ -34,11 +38,14 @@ async function main(): Promise<void> {
     stopping = true;
     service.stop().then(
       (outcome) => {
-        if (outcome === 'cut') console.error('Local Vorla service: stopped before every request in flight was answered.');
+        if (outcome === 'cut')
+          console.error('Local Vorla service: stopped before every request in flight was answered.');
         process.exit(outcome === 'finished' ? 0 : 1);
       },
       (error: unknown) => {
-        console.error(`Local Vorla service could not stop cleanly: ${error instanceof Error ? error.message : String(error)}`);
+        console.error(
+          `Local Vorla service could not stop cleanly: ${error instanceof Error ? error.message : String(error)}`,
+        );
         process.exit(1);
       },
     );
@@ -48,6 +55,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(`Local Vorla service could not start: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(
+    `Local Vorla service could not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
   process.exit(1);
 });

@@ -11,7 +11,11 @@ function chunk(type: string, body: Buffer): Buffer {
 
 function rgb(hex: string): [number, number, number] {
   const digits = hex.replace('#', '');
-  return [0, 2, 4].map((at) => Number.parseInt(digits.slice(at, at + 2), 16) || 0) as [number, number, number];
+  return [0, 2, 4].map((at) => Number.parseInt(digits.slice(at, at + 2), 16) || 0) as [
+    number,
+    number,
+    number,
+  ];
 }
 
 /** A square PNG in the given colour with a lighter disc in the middle: enough to tell apps apart. */

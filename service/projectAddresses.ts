@@ -31,7 +31,9 @@ export class AddressKeys {
 
 export function iconUrl(origin: string, app: AppRecord, keys: AddressKeys): string | null {
   if (!app.iconColor) return null;
-  return app.privacy === 'HIDDEN' ? `${origin}/icons/${app.id}.${keys.keyOf(app.id)}.png` : `${origin}/icons/${app.id}.png`;
+  return app.privacy === 'HIDDEN'
+    ? `${origin}/icons/${app.id}.${keys.keyOf(app.id)}.png`
+    : `${origin}/icons/${app.id}.png`;
 }
 
 /** Whether an icon path's key (undefined when it has none) opens this app's icon. */
@@ -48,7 +50,11 @@ export function updateManifestUrl(origin: string, app: AppRecord, update: Update
 }
 
 /** `keys` is given when the session's project is one that not everyone may see. */
-export function developmentSessionUrl(origin: string, session: DevelopmentSessionRecord, keys?: AddressKeys): string {
+export function developmentSessionUrl(
+  origin: string,
+  session: DevelopmentSessionRecord,
+  keys?: AddressKeys,
+): string {
   const key = keys ? `.${keys.keyOf(session.id)}` : '';
   return `vrl://${new URL(origin).host}/development/${session.id}${key}`;
 }

@@ -16,7 +16,11 @@ function notFound(message: string): Reply {
 }
 
 function png(bytes: Buffer): Reply {
-  return { status: 200, headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' }, body: bytes };
+  return {
+    status: 200,
+    headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
+    body: bytes,
+  };
 }
 
 function runtimeVersionOf(sdkVersion: string): string | undefined {
@@ -36,7 +40,10 @@ function appManifest(origin: string, app: AppRecord, keys: AddressKeys, builds: 
     releaseChannel: 'default',
     iconUrl: icon,
     android: { package: app.packageName || undefined },
-    extra: { vorlaClient: { name: app.name, iconUrl: icon }, ...webBuildField(origin, builds, `${app.accountName}/${app.slug}`, 'release') },
+    extra: {
+      vorlaClient: { name: app.name, iconUrl: icon },
+      ...webBuildField(origin, builds, `${app.accountName}/${app.slug}`, 'release'),
+    },
   };
 }
 
@@ -54,7 +61,12 @@ function tinketManifest(origin: string, tinket: TinketRecord) {
   };
 }
 
-function developmentManifest(origin: string, session: DevelopmentSessionRecord, base: Record<string, unknown>, builds: WebBuilds) {
+function developmentManifest(
+  origin: string,
+  session: DevelopmentSessionRecord,
+  base: Record<string, unknown>,
+  builds: WebBuilds,
+) {
   const tool = session.source === 'tinket' ? 'tinket' : 'vorla-cli';
   const host = new URL(origin).host;
   return {
@@ -81,18 +93,28 @@ function decodePart(part: string | undefined): string | undefined {
 }
 
 /** `viewer` is who the request's session signs in, if anyone: what they may not see is not there. */
-export function serveProjectFile(data: ServiceData, origin: string, path: string, builds: WebBuilds, viewer?: UserRecord): Reply | undefined {
+export function serveProjectFile(
+  data: ServiceData,
+  origin: string,
+  path: string,
+  builds: WebBuilds,
+  viewer?: UserRecord,
+): Reply | undefined {
   let match = /^\/icons\/([\w-]+)(?:\.([\w-]+))?\.png$/.exec(path);
   if (match) {
     if (match[1] === 'tinket' && match[2] === undefined) return png(pngIcon(tinketColor));
     const app = data.appById(match[1] ?? '');
-    return app?.iconColor && iconKeyOpens(app, match[2], data.addressKeys) ? png(pngIcon(app.iconColor)) : notFound('There is no such icon.');
+    return app?.iconColor && iconKeyOpens(app, match[2], data.addressKeys)
+      ? png(pngIcon(app.iconColor))
+      : notFound('There is no such icon.');
   }
 
   match = /^\/avatars\/([\w-]+)\.png$/.exec(path);
   if (match) {
     const user = data.userByName(match[1] ?? '');
-    return user && profilePhotoUrl(origin, user) !== '' ? png(pngIcon(avatarColor)) : notFound('There is no such picture.');
+    return user && profilePhotoUrl(origin, user) !== ''
+      ? png(pngIcon(avatarColor))
+      : notFound('There is no such picture.');
   }
 
   match = /^\/development\/([\w-]+)(?:\.([\w-]+))?$/.exec(path);
@@ -100,9 +122,15 @@ export function serveProjectFile(data: ServiceData, origin: string, path: string
     const session = data.developmentSessionById(match[1] ?? '');
     const [accountName = '', slug = ''] = session?.project.split('/') ?? [];
     const project = session && data.projectBySlug(accountName, slug);
-    const isOpen = session && (isOpenToAll(data, session.project) ? match[2] === undefined : data.addressKeys.opens(session.id, match[2]));
+    const isOpen =
+      session &&
+      (isOpenToAll(data, session.project)
+        ? match[2] === undefined
+        : data.addressKeys.opens(session.id, match[2]));
     if (!session || !project || !isOpen) return notFound('This development server is not running.');
-    const base = project.app ? appManifest(origin, project.app, data.addressKeys, builds) : project.tinket && tinketManifest(origin, project.tinket);
+    const base = project.app
+      ? appManifest(origin, project.app, data.addressKeys, builds)
+      : project.tinket && tinketManifest(origin, project.tinket);
     if (!base) return notFound('This development server is not running.');
     return json(developmentManifest(origin, session, base, builds));
   }
@@ -121,7 +149,9 @@ export function serveProjectFile(data: ServiceData, origin: string, path: string
     if (updateId === undefined) {
       if (app.published) return json(appManifest(origin, app, data.addressKeys, builds));
       // Only members learn that the project exists without a classic publish.
-      return isMemberOfAccount(data, app.accountName, viewer) ? notFound(`@${accountName}/${slug} has no classic publish.`) : unknown;
+      return isMemberOfAccount(data, app.accountName, viewer)
+        ? notFound(`@${accountName}/${slug} has no classic publish.`)
+        : unknown;
     }
     for (const branch of app.branches) {
       const update = branch.updates.find((item) => item.id === updateId);

@@ -4,7 +4,11 @@
 import type { AppRecord, TinketRecord, UserRecord } from './model';
 import type { ServiceData } from './ServiceData';
 
-export function isMemberOfAccount(data: ServiceData, accountName: string, viewer: UserRecord | undefined): boolean {
+export function isMemberOfAccount(
+  data: ServiceData,
+  accountName: string,
+  viewer: UserRecord | undefined,
+): boolean {
   const account = data.accountByName(accountName);
   return Boolean(viewer && account && data.isMember(account, viewer));
 }
@@ -13,17 +17,30 @@ export function canSeeApp(data: ServiceData, app: AppRecord, viewer: UserRecord 
   return app.privacy !== 'HIDDEN' || isMemberOfAccount(data, app.accountName, viewer);
 }
 
-export function canSeeTinket(data: ServiceData, tinket: TinketRecord, viewer: UserRecord | undefined): boolean {
+export function canSeeTinket(
+  data: ServiceData,
+  tinket: TinketRecord,
+  viewer: UserRecord | undefined,
+): boolean {
   return !tinket.isDraft || isMemberOfAccount(data, tinket.accountName, viewer);
 }
 
 /** The apps of an account a viewer may find in its lists. */
-export function listedApps(data: ServiceData, accountName: string, viewer: UserRecord | undefined, includeUnpublished: boolean): AppRecord[] {
+export function listedApps(
+  data: ServiceData,
+  accountName: string,
+  viewer: UserRecord | undefined,
+  includeUnpublished: boolean,
+): AppRecord[] {
   if (isMemberOfAccount(data, accountName, viewer)) return data.appsOf(accountName, includeUnpublished);
   return data.appsOf(accountName, false).filter((app) => app.privacy === 'PUBLIC');
 }
 
-export function listedTinkets(data: ServiceData, accountName: string, viewer: UserRecord | undefined): TinketRecord[] {
+export function listedTinkets(
+  data: ServiceData,
+  accountName: string,
+  viewer: UserRecord | undefined,
+): TinketRecord[] {
   const tinkets = data.tinketsOf(accountName);
   return isMemberOfAccount(data, accountName, viewer) ? tinkets : tinkets.filter((tinket) => !tinket.isDraft);
 }

@@ -56,7 +56,11 @@ function fieldsOf(type: GraphQLNamedType | undefined) {
   return type && (isObjectType(type) || isInterfaceType(type)) ? type.getFields() : undefined;
 }
 
-function selectionCost(selectionSet: SelectionSetNode, parent: GraphQLNamedType | undefined, walk: Walk): number {
+function selectionCost(
+  selectionSet: SelectionSetNode,
+  parent: GraphQLNamedType | undefined,
+  walk: Walk,
+): number {
   let cost = 0;
   for (const selection of selectionSet.selections) {
     if (selection.kind === Kind.FIELD) {
@@ -67,7 +71,9 @@ function selectionCost(selectionSet: SelectionSetNode, parent: GraphQLNamedType 
         cost += 1;
         continue;
       }
-      const below = selection.selectionSet ? selectionCost(selection.selectionSet, getNamedType(definition.type), walk) : 0;
+      const below = selection.selectionSet
+        ? selectionCost(selection.selectionSet, getNamedType(definition.type), walk)
+        : 0;
       cost += listSize(selection, definition, walk) * (1 + below);
     } else if (selection.kind === Kind.INLINE_FRAGMENT) {
       const type = selection.typeCondition ? walk.schema.getType(selection.typeCondition.name.value) : parent;
@@ -103,14 +109,22 @@ export type CostInput = {
 };
 
 /** The cost of the operation the request runs: the named one, or the only one. */
-export function operationCost({ schema, document, operationName, variables, maxPageSize }: CostInput): number {
+export function operationCost({
+  schema,
+  document,
+  operationName,
+  variables,
+  maxPageSize,
+}: CostInput): number {
   const fragments = new Map<string, FragmentDefinitionNode>();
   const operations = [];
   for (const definition of document.definitions) {
     if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
     if (definition.kind === Kind.OPERATION_DEFINITION) operations.push(definition);
   }
-  const operation = operationName ? operations.find((item) => item.name?.value === operationName) : operations[0];
+  const operation = operationName
+    ? operations.find((item) => item.name?.value === operationName)
+    : operations[0];
   if (!operation) return 0;
   const root = schema.getRootType(operation.operation);
   const walk: Walk = {
@@ -123,4 +137,3 @@ export function operationCost({ schema, document, operationName, variables, maxP
   };
   return selectionCost(operation.selectionSet, root ?? undefined, walk);
 }
-

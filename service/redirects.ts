@@ -44,11 +44,17 @@ function matchesAppPattern(target: URL, pattern: string): boolean {
   return parsed !== undefined && !isWeb(parsed) && withoutQuery(parsed) === withoutQuery(target);
 }
 
-export function allowedRedirectTarget(redirectUri: string, patterns: readonly string[]): RedirectTarget | undefined {
+export function allowedRedirectTarget(
+  redirectUri: string,
+  patterns: readonly string[],
+): RedirectTarget | undefined {
   const target = parse(redirectUri);
-  if (!target || neverAllowed.has(target.protocol) || target.username !== '' || target.password !== '') return undefined;
+  if (!target || neverAllowed.has(target.protocol) || target.username !== '' || target.password !== '')
+    return undefined;
   if (isWeb(target)) {
-    return patterns.some((pattern) => matchesWebPattern(target, pattern)) ? { kind: 'web', origin: target.origin } : undefined;
+    return patterns.some((pattern) => matchesWebPattern(target, pattern))
+      ? { kind: 'web', origin: target.origin }
+      : undefined;
   }
   return patterns.some((pattern) => matchesAppPattern(target, pattern))
     ? { kind: 'app', address: withoutQuery(target) }

@@ -29,12 +29,17 @@ class Unauthorized extends Error {
 function requireUser(context: RouteContext): UserRecord {
   const secret = sessionSecretOf(context.request, 'vorla-session');
   if (!secret) {
-    throw new Unauthorized(errors(401, { message: 'You must be logged in to do this.', code: 'UNAUTHORIZED_ERROR' }));
+    throw new Unauthorized(
+      errors(401, { message: 'You must be logged in to do this.', code: 'UNAUTHORIZED_ERROR' }),
+    );
   }
   const user = context.data.userForSession(secret);
   if (!user) {
     throw new Unauthorized(
-      errors(401, { message: 'Your session is not valid or has ended. Log in again.', code: 'UNAUTHORIZED_ERROR' }),
+      errors(401, {
+        message: 'Your session is not valid or has ended. Log in again.',
+        code: 'UNAUTHORIZED_ERROR',
+      }),
     );
   }
   return user;
@@ -50,7 +55,11 @@ function developmentSessions(context: RouteContext): Reply {
   return data(
     service.developmentSessionsOf(user).map((session) => ({
       description: session.description,
-      url: developmentSessionUrl(origin, session, isOpenToAll(service, session.project) ? undefined : service.addressKeys),
+      url: developmentSessionUrl(
+        origin,
+        session,
+        isOpenToAll(service, session.project) ? undefined : service.addressKeys,
+      ),
       source: session.source,
       platform: session.platform,
     })),
@@ -99,14 +108,22 @@ const routes: Record<string, Route> = {
   'auth/delete-user': { method: 'POST', handle: deleteUser },
 };
 
-export async function handleApiRequest(request: IncomingMessage, url: URL, service: ServiceData, origin: string): Promise<Reply> {
+export async function handleApiRequest(
+  request: IncomingMessage,
+  url: URL,
+  service: ServiceData,
+  origin: string,
+): Promise<Reply> {
   const name = url.pathname.slice(apiPrefix.length).replace(/\/+$/, '');
   const route = Object.hasOwn(routes, name) ? routes[name] : undefined;
   if (!route) {
     return errors(404, { message: `There is no API endpoint at ${url.pathname}.`, code: 'NOT_FOUND' });
   }
   if (request.method !== route.method) {
-    const reply = errors(405, { message: `${url.pathname} takes ${route.method} requests.`, code: 'METHOD_NOT_ALLOWED' });
+    const reply = errors(405, {
+      message: `${url.pathname} takes ${route.method} requests.`,
+      code: 'METHOD_NOT_ALLOWED',
+    });
     return { ...reply, headers: { ...reply.headers, allow: `${route.method}, OPTIONS` } };
   }
   try {

@@ -78,12 +78,16 @@ export type RunningService = {
 };
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '::1']);
-const corsHeaders = 'accept, content-type, vorla-session, vorla-sdk-version, vorla-platform, apollo-require-preflight, x-apollo-operation-name';
+const corsHeaders =
+  'accept, content-type, vorla-session, vorla-sdk-version, vorla-platform, apollo-require-preflight, x-apollo-operation-name';
 
 function isLocalOrigin(origin: string): boolean {
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && loopbackHosts.has(url.hostname.replace(/^\[|\]$/g, ''));
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      loopbackHosts.has(url.hostname.replace(/^\[|\]$/g, ''))
+    );
   } catch {
     return false;
   }
@@ -113,7 +117,10 @@ function operationNameOf(url: URL, body: Buffer | undefined): string | undefined
   if (!body || body.length === 0) return undefined;
   try {
     const parsed: unknown = JSON.parse(body.toString('utf8'));
-    const name = typeof parsed === 'object' && parsed !== null ? (parsed as { operationName?: unknown }).operationName : undefined;
+    const name =
+      typeof parsed === 'object' && parsed !== null
+        ? (parsed as { operationName?: unknown }).operationName
+        : undefined;
     return typeof name === 'string' ? name : undefined;
   } catch {
     return undefined;
@@ -133,7 +140,8 @@ function unavailable(message: string, code: string): Reply {
 
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const host = options.host ?? '127.0.0.1';
-  if (!loopbackHosts.has(host)) throw new Error(`The local service binds to the loopback interface only, not ${host}.`);
+  if (!loopbackHosts.has(host))
+    throw new Error(`The local service binds to the loopback interface only, not ${host}.`);
   const testMode = options.testMode ?? false;
   const allowedRedirects = options.allowedRedirects ?? defaultAllowedRedirects;
   const load = { ...defaultLoadLimits, ...options.load };
@@ -172,7 +180,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     });
     const replyBody = Buffer.from(await response.arrayBuffer());
     if (replyBody.length > queries.maxReplyBytes) {
-      return { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' }, body: replyTooLarge(queries.maxReplyBytes) };
+      return {
+        status: 200,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: replyTooLarge(queries.maxReplyBytes),
+      };
     }
     return { status: response.status, headers: replyHeaders, body: replyBody };
   }
@@ -198,14 +210,21 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       }
       return graphQLReply(request, url, body);
     }
-    if (path === apiPrefix.slice(0, -1) || path.startsWith(apiPrefix)) return handleApiRequest(request, url, data, origin);
+    if (path === apiPrefix.slice(0, -1) || path.startsWith(apiPrefix))
+      return handleApiRequest(request, url, data, origin);
     if (isSignInPage(path)) return handleSignInPage(request, url, { data, throttle, allowedRedirects });
     if (request.method === 'GET' || request.method === 'HEAD') {
       const webBuild = await serveWebBuild({ builds, allowedRedirects }, url);
       if (webBuild) return webBuild;
       const file =
         serveSiteFont(path) ??
-        serveProjectFile(data, origin, path, builds, data.userForSession(sessionSecretOf(request, 'vorla-session')));
+        serveProjectFile(
+          data,
+          origin,
+          path,
+          builds,
+          data.userForSession(sessionSecretOf(request, 'vorla-session')),
+        );
       if (file) return file;
     }
     return errors(404, { message: `There is nothing at ${path}.`, code: 'NOT_FOUND' });
@@ -214,10 +233,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const cors = corsFor(request);
     if (stopping) {
-      send(response, unavailable('The local service is stopping. Try again when it is back.', 'SERVICE_STOPPING'), {
-        ...cors,
-        connection: 'close',
-      });
+      send(
+        response,
+        unavailable('The local service is stopping. Try again when it is back.', 'SERVICE_STOPPING'),
+        {
+          ...cors,
+          connection: 'close',
+        },
+      );
       return;
     }
     if (request.method === 'OPTIONS') {
@@ -236,7 +259,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
   }
 
-  async function answer(request: IncomingMessage, response: ServerResponse, cors: Record<string, string>): Promise<void> {
+  async function answer(
+    request: IncomingMessage,
+    response: ServerResponse,
+    cors: Record<string, string>,
+  ): Promise<void> {
     let reply: Reply | 'hang';
     try {
       // The path is appended to our own origin, so a request line like "//elsewhere/x" stays a path here.
@@ -248,7 +275,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         if (error.status === 413) reply.headers = { ...reply.headers, connection: 'close' };
       } else {
         console.error('local service: unexpected error:', error instanceof Error ? error.message : error);
-        reply = errors(500, { message: 'The local service failed to answer this request.', code: 'INTERNAL_SERVER_ERROR' });
+        reply = errors(500, {
+          message: 'The local service failed to answer this request.',
+          code: 'INTERNAL_SERVER_ERROR',
+        });
       }
     }
     if (reply === 'hang') return;
@@ -257,8 +287,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       try {
         data.save();
       } catch (error) {
-        console.error('local service: could not write the data folder:', error instanceof Error ? error.message : error);
-        reply = errors(500, { message: 'The local service could not keep this change. Check its data folder.', code: 'INTERNAL_SERVER_ERROR' });
+        console.error(
+          'local service: could not write the data folder:',
+          error instanceof Error ? error.message : error,
+        );
+        reply = errors(500, {
+          message: 'The local service could not keep this change. Check its data folder.',
+          code: 'INTERNAL_SERVER_ERROR',
+        });
       }
     }
     if (stopping) reply = { ...reply, headers: { ...reply.headers, connection: 'close' } };

@@ -68,8 +68,16 @@ export type ServiceSettings = {
 };
 
 export const defaultSessionLimits: SessionLimits = { idleMs: 14 * day, maxAgeMs: 90 * day, maxCount: 10_000 };
-export const defaultLoadLimits: LoadLimits = { maxInFlight: 64, headersTimeoutMs: 10_000, requestTimeoutMs: 30_000 };
-export const defaultQueryLimits: QueryLimits = { maxCost: 100_000, maxReplyBytes: 1024 * 1024, introspection: false };
+export const defaultLoadLimits: LoadLimits = {
+  maxInFlight: 64,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+};
+export const defaultQueryLimits: QueryLimits = {
+  maxCost: 100_000,
+  maxReplyBytes: 1024 * 1024,
+  introspection: false,
+};
 export const defaultStopGraceMs = 5_000;
 
 function text(value: string | undefined): string | undefined {
@@ -99,7 +107,8 @@ function countSetting(name: string, value: string | undefined, fallback: number)
   const given = text(value);
   if (given === undefined) return fallback;
   const count = Number(given);
-  if (!Number.isSafeInteger(count) || count < 1) throw new Error(`${name} must be a whole number above 0, not "${given}".`);
+  if (!Number.isSafeInteger(count) || count < 1)
+    throw new Error(`${name} must be a whole number above 0, not "${given}".`);
   return count;
 }
 
@@ -137,17 +146,37 @@ export function readServiceSettings(env: NodeJS.ProcessEnv = process.env): Servi
     dataDir: dataDirSetting(env, testMode),
     sessions: {
       idleMs: durationSetting('SERVICE_SESSION_IDLE', env.SERVICE_SESSION_IDLE, defaultSessionLimits.idleMs),
-      maxAgeMs: durationSetting('SERVICE_SESSION_MAX_AGE', env.SERVICE_SESSION_MAX_AGE, defaultSessionLimits.maxAgeMs),
+      maxAgeMs: durationSetting(
+        'SERVICE_SESSION_MAX_AGE',
+        env.SERVICE_SESSION_MAX_AGE,
+        defaultSessionLimits.maxAgeMs,
+      ),
       maxCount: countSetting('SERVICE_MAX_SESSIONS', env.SERVICE_MAX_SESSIONS, defaultSessionLimits.maxCount),
     },
     load: {
-      maxInFlight: countSetting('SERVICE_MAX_IN_FLIGHT', env.SERVICE_MAX_IN_FLIGHT, defaultLoadLimits.maxInFlight),
-      headersTimeoutMs: durationSetting('SERVICE_HEADERS_TIMEOUT', env.SERVICE_HEADERS_TIMEOUT, defaultLoadLimits.headersTimeoutMs),
-      requestTimeoutMs: durationSetting('SERVICE_REQUEST_TIMEOUT', env.SERVICE_REQUEST_TIMEOUT, defaultLoadLimits.requestTimeoutMs),
+      maxInFlight: countSetting(
+        'SERVICE_MAX_IN_FLIGHT',
+        env.SERVICE_MAX_IN_FLIGHT,
+        defaultLoadLimits.maxInFlight,
+      ),
+      headersTimeoutMs: durationSetting(
+        'SERVICE_HEADERS_TIMEOUT',
+        env.SERVICE_HEADERS_TIMEOUT,
+        defaultLoadLimits.headersTimeoutMs,
+      ),
+      requestTimeoutMs: durationSetting(
+        'SERVICE_REQUEST_TIMEOUT',
+        env.SERVICE_REQUEST_TIMEOUT,
+        defaultLoadLimits.requestTimeoutMs,
+      ),
     },
     queries: {
       maxCost: countSetting('SERVICE_MAX_QUERY_COST', env.SERVICE_MAX_QUERY_COST, defaultQueryLimits.maxCost),
-      maxReplyBytes: countSetting('SERVICE_MAX_REPLY_BYTES', env.SERVICE_MAX_REPLY_BYTES, defaultQueryLimits.maxReplyBytes),
+      maxReplyBytes: countSetting(
+        'SERVICE_MAX_REPLY_BYTES',
+        env.SERVICE_MAX_REPLY_BYTES,
+        defaultQueryLimits.maxReplyBytes,
+      ),
       introspection: testMode || env.SERVICE_INTROSPECTION === '1',
     },
     stopGraceMs: durationSetting('SERVICE_STOP_GRACE', env.SERVICE_STOP_GRACE, defaultStopGraceMs),

@@ -80,14 +80,19 @@ function page(title: string, content: string, status = 200, policy?: string): Re
 }
 
 function invalidLink(message: string): Reply {
-  return page('Sign-in link not valid', `<h1>This sign-in link is not valid</h1><p class="error" role="alert">${escapeHtml(message)}</p>`, 400);
+  return page(
+    'Sign-in link not valid',
+    `<h1>This sign-in link is not valid</h1><p class="error" role="alert">${escapeHtml(message)}</p>`,
+    400,
+  );
 }
 
 function flowOf(kind: Flow['kind'], params: URLSearchParams, deps: SignInDeps): Flow | Reply {
   const redirectUri = params.get('redirect_uri') ?? '';
   const state = params.get('state') ?? '';
   if (!redirectUri) return invalidLink('It does not say where to return after signing in.');
-  if (!state || state.length > maxStateLength) return invalidLink('It is missing its state value. Start again from the app.');
+  if (!state || state.length > maxStateLength)
+    return invalidLink('It is missing its state value. Start again from the app.');
   const target = allowedRedirectTarget(redirectUri, deps.allowedRedirects);
   if (!target) return invalidLink('It asks to return to an address that is not allowed.');
   return { kind, redirectUri, state, target };
@@ -99,7 +104,9 @@ function flowQuery(flow: Flow): string {
 
 function formPolicy(flow: Flow): string {
   // The form's answer may redirect to the launcher's own scheme, which form-action must allow.
-  return flow.target.kind === 'app' ? `form-action 'self' ${new URL(flow.target.address).protocol}` : "form-action 'self'";
+  return flow.target.kind === 'app'
+    ? `form-action 'self' ${new URL(flow.target.address).protocol}`
+    : "form-action 'self'";
 }
 
 function formPage(flow: Flow, values: FormValues = {}, status = 200): Reply {
@@ -159,10 +166,16 @@ function field(form: URLSearchParams, name: string): string {
   return (form.get(name) ?? '').slice(0, maxFieldLength);
 }
 
-async function logIn(flow: Flow, form: URLSearchParams, clientAddress: string, deps: SignInDeps): Promise<Reply> {
+async function logIn(
+  flow: Flow,
+  form: URLSearchParams,
+  clientAddress: string,
+  deps: SignInDeps,
+): Promise<Reply> {
   const username = field(form, 'username').trim();
   const password = field(form, 'password');
-  if (!username || !password) return formPage(flow, { username, message: 'Enter your username and password.' }, 400);
+  if (!username || !password)
+    return formPage(flow, { username, message: 'Enter your username and password.' }, 400);
 
   const attempt = await deps.throttle.startTry(clientAddress, username);
   if (!('finish' in attempt)) {
@@ -190,18 +203,32 @@ async function signUp(flow: Flow, form: URLSearchParams, deps: SignInDeps): Prom
   const password = field(form, 'password');
   const values = { username, email };
   if (!usernamePattern.test(username)) {
-    return formPage(flow, { ...values, message: 'Usernames are 1 to 39 letters, digits, "-" or "_", starting and ending with a letter or digit.' }, 400);
+    return formPage(
+      flow,
+      {
+        ...values,
+        message:
+          'Usernames are 1 to 39 letters, digits, "-" or "_", starting and ending with a letter or digit.',
+      },
+      400,
+    );
   }
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return formPage(flow, { ...values, message: 'Enter a valid email address.' }, 400);
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+    return formPage(flow, { ...values, message: 'Enter a valid email address.' }, 400);
   if (password.length < minPasswordLength) {
-    return formPage(flow, { ...values, message: `Passwords are at least ${minPasswordLength} characters long.` }, 400);
+    return formPage(
+      flow,
+      { ...values, message: `Passwords are at least ${minPasswordLength} characters long.` },
+      400,
+    );
   }
   if (deps.data.userByName(username) || deps.data.accountByName(username)) {
     return formPage(flow, { ...values, message: 'That username is taken.' }, 409);
   }
   const passwordHash = await hashPassword(password);
   // Another sign-up may have taken the name while the hash was computed.
-  if (deps.data.userByName(username)) return formPage(flow, { ...values, message: 'That username is taken.' }, 409);
+  if (deps.data.userByName(username))
+    return formPage(flow, { ...values, message: 'That username is taken.' }, 409);
   const user = deps.data.createUser({
     username,
     email,
@@ -220,7 +247,9 @@ export function isSignInPage(path: string): boolean {
 
 // Posting the form back must say it comes from this origin, which a "no-referrer" page never does.
 function sameOriginReferrer(reply: Reply): Reply {
-  return reply.headers?.['referrer-policy'] ? { ...reply, headers: { ...reply.headers, 'referrer-policy': 'same-origin' } } : reply;
+  return reply.headers?.['referrer-policy']
+    ? { ...reply, headers: { ...reply.headers, 'referrer-policy': 'same-origin' } }
+    : reply;
 }
 
 export async function handleSignInPage(request: IncomingMessage, url: URL, deps: SignInDeps): Promise<Reply> {
@@ -228,7 +257,8 @@ export async function handleSignInPage(request: IncomingMessage, url: URL, deps:
   const flow = flowOf(kind, url.searchParams, deps);
   if (!('target' in flow)) return flow;
   if (request.method === 'GET' || request.method === 'HEAD') return sameOriginReferrer(formPage(flow));
-  if (request.method !== 'POST') return page('Not allowed', '<h1>This page takes GET and POST requests.</h1>', 405);
+  if (request.method !== 'POST')
+    return page('Not allowed', '<h1>This page takes GET and POST requests.</h1>', 405);
   if (!isPostedFromOwnOrigin(request)) {
     return page(
       'Form from another site',
@@ -238,6 +268,7 @@ export async function handleSignInPage(request: IncomingMessage, url: URL, deps:
   }
   const form = parseFormBody(await readBody(request));
   const clientAddress = request.socket.remoteAddress ?? '';
-  const reply = kind === 'login' ? await logIn(flow, form, clientAddress, deps) : await signUp(flow, form, deps);
+  const reply =
+    kind === 'login' ? await logIn(flow, form, clientAddress, deps) : await signUp(flow, form, deps);
   return reply.status === 200 || reply.status === 303 ? reply : sameOriginReferrer(reply);
 }

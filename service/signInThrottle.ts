@@ -46,7 +46,8 @@ export class SignInThrottle {
         } else {
           pair.failures += 1;
           if (pair.failures >= freeTries) {
-            pair.lockedUntil = this.now() + Math.min(longestLockMs, firstLockMs * 2 ** (pair.failures - freeTries));
+            pair.lockedUntil =
+              this.now() + Math.min(longestLockMs, firstLockMs * 2 ** (pair.failures - freeTries));
           }
         }
         for (const wake of pair.settled.splice(0)) wake();

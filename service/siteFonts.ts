@@ -11,7 +11,10 @@ const files = new Map<string, Buffer>();
 
 /** The @font-face rules that the pages' style sheet starts with. */
 export const siteFontFaces = faces
-  .map((face) => `@font-face { font-family: "${face}"; src: url("${siteFontsPrefix}${face}.otf") format("opentype"); font-display: swap; }`)
+  .map(
+    (face) =>
+      `@font-face { font-family: "${face}"; src: url("${siteFontsPrefix}${face}.otf") format("opentype"); font-display: swap; }`,
+  )
   .join('\n');
 
 export function serveSiteFont(path: string): Reply | null {
@@ -22,5 +25,9 @@ export function serveSiteFont(path: string): Reply | null {
     body = readFileSync(join(__dirname, '..', 'assets', 'Inter', `${face}.otf`));
     files.set(face, body);
   }
-  return { status: 200, headers: { 'content-type': 'font/otf', 'cache-control': 'public, max-age=86400' }, body };
+  return {
+    status: 200,
+    headers: { 'content-type': 'font/otf', 'cache-control': 'public, max-age=86400' },
+    body,
+  };
 }

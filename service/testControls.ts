@@ -49,7 +49,9 @@ export class TestControls {
 
   /** The fault for this request, if any; counts it against a limited fault. */
   takeFault(path: string, operation: string | undefined): Fault | undefined {
-    const key = [...(operation ? [`operation:${operation}`] : []), routeKey(path)].find((item) => this.faults.has(item));
+    const key = [...(operation ? [`operation:${operation}`] : []), routeKey(path)].find((item) =>
+      this.faults.has(item),
+    );
     const fault = key === undefined ? undefined : this.faults.get(key);
     if (key === undefined || !fault) return undefined;
     if (fault.remaining !== null) {
@@ -81,7 +83,12 @@ export class TestControls {
     if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
       throw new RequestError(400, 'BAD_REQUEST', '"times" must be a positive whole number.');
     }
-    this.faults.set(targetKey(target), { status, body, hang: fields.hang === true, remaining: times ?? null });
+    this.faults.set(targetKey(target), {
+      status,
+      body,
+      hang: fields.hang === true,
+      remaining: times ?? null,
+    });
   }
 }
 
@@ -93,7 +100,10 @@ export function faultReply(fault: Fault): Reply {
       body: `<!doctype html><html><head><title>${fault.status} Error</title></head><body><h1>${fault.status} Error</h1><p>The server is having trouble.</p></body></html>`,
     };
   }
-  return errors(fault.status, { message: `Injected failure (HTTP ${fault.status}).`, code: 'INJECTED_FAILURE' });
+  return errors(fault.status, {
+    message: `Injected failure (HTTP ${fault.status}).`,
+    code: 'INJECTED_FAILURE',
+  });
 }
 
 function fieldsOf(value: unknown): Record<string, unknown> {
@@ -111,8 +121,13 @@ function targetOf(fields: Record<string, unknown>): Target {
 
 export type TestControlDeps = { data: ServiceData; controls: TestControls; onReset: () => void };
 
-export async function handleTestControl(request: IncomingMessage, path: string, deps: TestControlDeps): Promise<Reply> {
-  if (request.method !== 'POST') return errors(405, { message: 'Test controls take POST requests.', code: 'METHOD_NOT_ALLOWED' });
+export async function handleTestControl(
+  request: IncomingMessage,
+  path: string,
+  deps: TestControlDeps,
+): Promise<Reply> {
+  if (request.method !== 'POST')
+    return errors(405, { message: 'Test controls take POST requests.', code: 'METHOD_NOT_ALLOWED' });
   const raw = parseJsonBody(await readBody(request));
   const fields = raw === undefined ? {} : fieldsOf(raw);
   switch (path.slice(testControlsPrefix.length)) {
@@ -123,7 +138,8 @@ export async function handleTestControl(request: IncomingMessage, path: string, 
       return data({ reset: true });
     case 'session': {
       const user = typeof fields.username === 'string' ? deps.data.userByName(fields.username) : undefined;
-      if (!user) return errors(404, { message: 'There is no seeded user with that name.', code: 'NOT_FOUND' });
+      if (!user)
+        return errors(404, { message: 'There is no seeded user with that name.', code: 'NOT_FOUND' });
       return data({ sessionSecret: deps.data.createSession(user) });
     }
     case 'latency':
@@ -138,7 +154,11 @@ export async function handleTestControl(request: IncomingMessage, path: string, 
     case 'delete': {
       const kind = deletableKinds.find((item) => item === fields.kind);
       if (!kind || typeof fields.id !== 'string' || !fields.id) {
-        throw new RequestError(400, 'BAD_REQUEST', `Give a "kind" (${deletableKinds.join(', ')}) and an "id".`);
+        throw new RequestError(
+          400,
+          'BAD_REQUEST',
+          `Give a "kind" (${deletableKinds.join(', ')}) and an "id".`,
+        );
       }
       if (!deps.data.deleteItem(kind satisfies DeletableKind, fields.id)) {
         return errors(404, { message: `There is no ${kind} with the id ${fields.id}.`, code: 'NOT_FOUND' });
@@ -146,7 +166,8 @@ export async function handleTestControl(request: IncomingMessage, path: string, 
       return data({ deleted: true });
     }
     case 'one-time-code': {
-      const code = typeof fields.username === 'string' ? deps.data.lastOneTimeCode(fields.username) : undefined;
+      const code =
+        typeof fields.username === 'string' ? deps.data.lastOneTimeCode(fields.username) : undefined;
       if (!code) return errors(404, { message: 'No code has been sent to that user.', code: 'NOT_FOUND' });
       return data({ code: code.code });
     }

@@ -10,7 +10,12 @@ const webProjects: Record<string, string> = {
 
 export type WebBuildField = { webBuild?: { url: string } };
 
-export function webBuildField(origin: string, builds: WebBuilds, project: string, mode: WebBuildMode): WebBuildField {
+export function webBuildField(
+  origin: string,
+  builds: WebBuilds,
+  project: string,
+  mode: WebBuildMode,
+): WebBuildField {
   const name = webProjects[project];
   return name && builds.hasProject(name) ? { webBuild: { url: webBuildUrl(origin, name, mode) } } : {};
 }

@@ -83,7 +83,12 @@ ${body}
   };
 }
 
-async function projectPage(context: WebBuildContext, url: URL, mode: WebBuildMode, name: string): Promise<Reply> {
+async function projectPage(
+  context: WebBuildContext,
+  url: URL,
+  mode: WebBuildMode,
+  name: string,
+): Promise<Reply> {
   const hostOrigin = framingOrigin(url.searchParams.get('host'), context.allowedRedirects);
   const result = await context.builds.buildAsync(name, mode);
   const base = `${webBuildPrefix}${mode}/${name}/`;
@@ -94,7 +99,13 @@ async function projectPage(context: WebBuildContext, url: URL, mode: WebBuildMod
   };
   if (!result.ok) {
     const reason = `The web build failed:\n${result.reason}`;
-    return page(`${name}: build failed`, `    <pre>${escapeHtml(reason)}</pre>`, { ...runtime, failure: reason }, hostOrigin, 500);
+    return page(
+      `${name}: build failed`,
+      `    <pre>${escapeHtml(reason)}</pre>`,
+      { ...runtime, failure: reason },
+      hostOrigin,
+      500,
+    );
   }
   return page(
     name,
@@ -104,10 +115,17 @@ async function projectPage(context: WebBuildContext, url: URL, mode: WebBuildMod
   );
 }
 
-async function buildFile(context: WebBuildContext, mode: WebBuildMode, name: string, key: string, file: string): Promise<Reply> {
+async function buildFile(
+  context: WebBuildContext,
+  mode: WebBuildMode,
+  name: string,
+  key: string,
+  file: string,
+): Promise<Reply> {
   const root = normalize(context.builds.buildDir(name, mode, key)) + sep;
   const path = normalize(join(root, file));
-  if (!path.startsWith(root) || file.split('/').some((part) => part.startsWith('.'))) return notFound('There is no such file.');
+  if (!path.startsWith(root) || file.split('/').some((part) => part.startsWith('.')))
+    return notFound('There is no such file.');
   try {
     const body = await readFile(path);
     return {
@@ -132,21 +150,32 @@ export async function serveWebBuild(context: WebBuildContext, url: URL): Promise
   if (path === runtimePath) {
     return {
       status: 200,
-      headers: { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-cache', 'x-content-type-options': 'nosniff' },
+      headers: {
+        'content-type': 'text/javascript; charset=utf-8',
+        'cache-control': 'no-cache',
+        'x-content-type-options': 'nosniff',
+      },
       body: runtimeSource,
     };
   }
   if (/^\/--\/web\/(release|development)\/[a-z0-9-]+$/.test(path)) {
     return { status: 308, headers: { location: `${path}/${url.search}` } };
   }
-  const match = /^\/--\/web\/(release|development)\/([a-z0-9-]+)\/(?:([0-9a-f]{16})\/(.+)|(changes))?$/.exec(path);
+  const match = /^\/--\/web\/(release|development)\/([a-z0-9-]+)\/(?:([0-9a-f]{16})\/(.+)|(changes))?$/.exec(
+    path,
+  );
   const [, mode, name, key, file, changes] = match ?? [];
-  if (!mode || !name || !context.builds.hasProject(name)) return notFound(`There is no web build at ${path}.`);
+  if (!mode || !name || !context.builds.hasProject(name))
+    return notFound(`There is no web build at ${path}.`);
   const buildMode = mode as WebBuildMode;
   if (key && file) return buildFile(context, buildMode, name, key, file);
   if (changes) {
     if (buildMode !== 'development') return notFound('Only a development server rebuilds its project.');
-    const next = await context.builds.nextBuildAsync(name, url.searchParams.get('after') ?? '', changesWaitMs);
+    const next = await context.builds.nextBuildAsync(
+      name,
+      url.searchParams.get('after') ?? '',
+      changesWaitMs,
+    );
     return next === null ? { status: 204, headers: { 'cache-control': 'no-store' } } : json({ key: next });
   }
   return projectPage(context, url, buildMode, name);

@@ -11,8 +11,7 @@ import { join, relative } from 'node:path';
 export type WebBuildMode = 'release' | 'development';
 
 export type WebBuildResult =
-  | { ok: true; key: string; dir: string; entryFile: string }
-  | { ok: false; key: string; reason: string };
+  { ok: true; key: string; dir: string; entryFile: string } | { ok: false; key: string; reason: string };
 
 const repoRoot = join(__dirname, '..');
 export const defaultProjectsDir = join(__dirname, 'projects');
@@ -22,14 +21,23 @@ const toolchainPackages = ['vite', 'react-native-web', 'react', 'react-dom', '@v
 const projectName = /^[a-z0-9][a-z0-9-]*$/;
 const watchSettleMs = 150;
 
-type ChangeWaiter = { afterKey: string; resolve: (key: string | null) => void; timer: ReturnType<typeof setTimeout> };
+type ChangeWaiter = {
+  afterKey: string;
+  resolve: (key: string | null) => void;
+  timer: ReturnType<typeof setTimeout>;
+};
 
 async function sourceFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
   return entries
     .filter((entry) => entry.isFile() && !entry.name.startsWith('.'))
     .map((entry) => join(entry.parentPath, entry.name))
-    .filter((file) => !relative(dir, file).split(/[\\/]/).some((part) => part === 'node_modules' || part.startsWith('.')))
+    .filter(
+      (file) =>
+        !relative(dir, file)
+          .split(/[\\/]/)
+          .some((part) => part === 'node_modules' || part.startsWith('.')),
+    )
     .sort();
 }
 
@@ -112,7 +120,10 @@ export class WebBuilds {
       // A page from before a restart asks about sources this run has not built yet.
       if (current === undefined) {
         this.buildAsync(name, 'development').catch((error: unknown) =>
-          console.error(`local service: ${name} could not be built:`, error instanceof Error ? error.message : error),
+          console.error(
+            `local service: ${name} could not be built:`,
+            error instanceof Error ? error.message : error,
+          ),
         );
       }
     });
@@ -157,7 +168,10 @@ export class WebBuilds {
       settling = setTimeout(() => {
         if (this.closed) return;
         this.buildAsync(name, 'development').catch((error: unknown) =>
-          console.error(`local service: ${name} was not built again:`, error instanceof Error ? error.message : error),
+          console.error(
+            `local service: ${name} was not built again:`,
+            error instanceof Error ? error.message : error,
+          ),
         );
       }, watchSettleMs);
     });
@@ -169,7 +183,10 @@ export class WebBuilds {
     const hash = createHash('sha256').update(`${mode}\n${await this.toolchainHashAsync()}\n`);
     const dir = join(this.projectsDir, name);
     for (const file of await sourceFiles(dir)) {
-      hash.update(`${relative(dir, file)}\n`).update(await readFile(file)).update('\n');
+      hash
+        .update(`${relative(dir, file)}\n`)
+        .update(await readFile(file))
+        .update('\n');
     }
     return hash.digest('hex').slice(0, 16);
   }
@@ -178,7 +195,9 @@ export class WebBuilds {
     this.toolchainHash ??= (async () => {
       const hash = createHash('sha256').update(await readFile(join(defaultProjectsDir, 'vite.config.mjs')));
       for (const name of toolchainPackages) {
-        const manifest = await readFile(join(repoRoot, 'node_modules', name, 'package.json'), 'utf8').catch(() => '');
+        const manifest = await readFile(join(repoRoot, 'node_modules', name, 'package.json'), 'utf8').catch(
+          () => '',
+        );
         hash.update(`${name}@${(JSON.parse(manifest || '{}') as { version?: string }).version ?? '?'}\n`);
       }
       return hash.digest('hex');
@@ -197,10 +216,23 @@ export class WebBuilds {
     const { code, output } = await new Promise<{ code: number | null; output: string }>((resolve) => {
       const child = spawn(
         process.execPath,
-        [viteBin, 'build', '--config', join(defaultProjectsDir, 'vite.config.mjs'), '--mode', mode === 'release' ? 'production' : 'development'],
+        [
+          viteBin,
+          'build',
+          '--config',
+          join(defaultProjectsDir, 'vite.config.mjs'),
+          '--mode',
+          mode === 'release' ? 'production' : 'development',
+        ],
         {
           cwd: repoRoot,
-          env: { ...process.env, PROJECT_ENTRY: this.entryOf(name), PROJECT_OUT_DIR: scratch, NO_COLOR: '1', FORCE_COLOR: '0' },
+          env: {
+            ...process.env,
+            PROJECT_ENTRY: this.entryOf(name),
+            PROJECT_OUT_DIR: scratch,
+            NO_COLOR: '1',
+            FORCE_COLOR: '0',
+          },
           stdio: ['ignore', 'pipe', 'pipe'],
         },
       );
@@ -217,7 +249,11 @@ export class WebBuilds {
     const entryFile = code === 0 ? await this.readEntryAsync(scratch) : undefined;
     if (!entryFile) {
       await rm(scratch, { recursive: true, force: true });
-      return { ok: false, key, reason: buildErrorOf(output) || `The build stopped with code ${code ?? 'none'}.` };
+      return {
+        ok: false,
+        key,
+        reason: buildErrorOf(output) || `The build stopped with code ${code ?? 'none'}.`,
+      };
     }
     try {
       await rename(scratch, dir);

@@ -102,7 +102,9 @@
     if (tag === 'input' || tag === 'textarea') return 'TextInput';
     if (role === 'button' || role === 'link' || tag === 'button' || tag === 'a') return 'Pressable';
     // react-native-web gives each Text a direction of its own and its characters as children.
-    const holdsText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+    const holdsText = [...element.childNodes].some(
+      (node) => node.nodeType === 3 && node.textContent.trim() !== '',
+    );
     if (element.hasAttribute('dir') || holdsText || /^(span|p|h[1-6])$/.test(tag)) return 'Text';
     if (tag === 'div') return 'View';
     return tag;
@@ -123,7 +125,13 @@
       return;
     }
     const box = element.getBoundingClientRect();
-    post('inspected', { name: describe(element), x: box.left, y: box.top, width: box.width, height: box.height });
+    post('inspected', {
+      name: describe(element),
+      x: box.left,
+      y: box.top,
+      width: box.width,
+      height: box.height,
+    });
   }
 
   const swallowed = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart', 'touchend'];
@@ -142,7 +150,12 @@
   window.addEventListener(
     'keydown',
     (event) => {
-      if ((event.ctrlKey || event.metaKey) && !event.shiftKey && !event.altKey && event.key.toLowerCase() === 'm') {
+      if (
+        (event.ctrlKey || event.metaKey) &&
+        !event.shiftKey &&
+        !event.altKey &&
+        event.key.toLowerCase() === 'm'
+      ) {
         event.preventDefault();
         event.stopPropagation();
         post('dev-menu-key', {});
@@ -171,7 +184,9 @@
     let key = after;
     for (;;) {
       try {
-        const response = await fetch(`${settings.changesUrl}?after=${encodeURIComponent(key)}`, { cache: 'no-store' });
+        const response = await fetch(`${settings.changesUrl}?after=${encodeURIComponent(key)}`, {
+          cache: 'no-store',
+        });
         if (response.status === 200) {
           const body = await response.json();
           if (typeof body.key === 'string' && body.key !== key) {

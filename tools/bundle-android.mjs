@@ -16,8 +16,20 @@ function run(command, args) {
 // The bundle ships the cut-down icon fonts: a name the code uses and their maps lack stops the build.
 if (entry === 'index.js') run('node', ['tools/fonts.mjs', '--check']);
 run(join('node_modules', '.bin', 'react-native'), [
-  'bundle', '--platform', 'android', '--dev', 'false', '--minify', 'true', '--reset-cache',
-  '--entry-file', entry, '--bundle-output', bundle, '--assets-dest', join(outDir, 'assets'),
+  'bundle',
+  '--platform',
+  'android',
+  '--dev',
+  'false',
+  '--minify',
+  'true',
+  '--reset-cache',
+  '--entry-file',
+  entry,
+  '--bundle-output',
+  bundle,
+  '--assets-dest',
+  join(outDir, 'assets'),
 ]);
 console.log(`bundle: ${bundle} (${statSync(bundle).size} bytes)`);
 

@@ -318,7 +318,9 @@ function fontPack(outputs) {
 }
 
 function pageFontLinks(parts, packIndex) {
-  const ranges = Object.entries(parts).map(([part, partRanges]) => `data-${part}-range="${rangeText(partRanges)}"`);
+  const ranges = Object.entries(parts).map(
+    ([part, partRanges]) => `data-${part}-range="${rangeText(partRanges)}"`,
+  );
   const lines = [
     `    <template id="startup-fonts" ${ranges.join(' ')}>`,
     `      <link data-font-pack="${packIndex}" href="../${paths.fontPack}" />`,

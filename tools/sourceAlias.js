@@ -5,7 +5,9 @@ const sourceRoot = path.resolve(__dirname, '..', 'src');
 const sourceAliasPrefix = '#/';
 
 function resolveSourceAlias(request) {
-  return request.startsWith(sourceAliasPrefix) ? path.join(sourceRoot, request.slice(sourceAliasPrefix.length)) : null;
+  return request.startsWith(sourceAliasPrefix)
+    ? path.join(sourceRoot, request.slice(sourceAliasPrefix.length))
+    : null;
 }
 
 module.exports = { resolveSourceAlias, sourceRoot, sourceAliasPrefix };

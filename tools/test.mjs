@@ -26,7 +26,9 @@ function checkGeneratedTypes() {
   const fresh = listFiles(out);
   const stale =
     committed.join() !== fresh.join() ||
-    fresh.some((file) => readFileSync(join(out, file), 'utf8') !== readFileSync(join('src/gql', file), 'utf8'));
+    fresh.some(
+      (file) => readFileSync(join(out, file), 'utf8') !== readFileSync(join('src/gql', file), 'utf8'),
+    );
   rmSync(out, { recursive: true, force: true });
   if (stale) {
     console.error('test: src/gql is out of date with the GraphQL documents; run `npm run codegen`');
@@ -37,6 +39,7 @@ function checkGeneratedTypes() {
 
 checkGeneratedTypes();
 run('fonts check', 'node', ['tools/fonts.mjs', '--check']);
+run('format check', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 run('type check', bin('tsc'), ['--noEmit']);
 run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 run('lint self-check', 'node', ['tools/lint-selfcheck.mjs']);
@@ -44,7 +47,9 @@ run('dependency check', bin('depcruise'), ['src', 'web', 'service', '--config', 
 
 mkdirSync('build', { recursive: true });
 console.log('\n== jest');
-const jest = spawnSync(bin('jest'), ['--ci', '--json', '--outputFile=build/jest-results.json'], { stdio: 'inherit' });
+const jest = spawnSync(bin('jest'), ['--ci', '--json', '--outputFile=build/jest-results.json'], {
+  stdio: 'inherit',
+});
 const results = JSON.parse(readFileSync('build/jest-results.json', 'utf8'));
 console.log(`jest: ${results.numPassedTests} passed, ${results.numFailedTests} failed`);
 if (jest.status !== 0 || !results.success || results.numTotalTests === 0) process.exit(1);

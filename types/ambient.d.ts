@@ -3,7 +3,10 @@
 declare module 'react-native-web' {
   export * from 'react-native';
   /** Draws a DOM element with React Native styles and accessibility props. */
-  export function unstable_createElement(component: string, props: Record<string, unknown>): React.ReactElement;
+  export function unstable_createElement(
+    component: string,
+    props: Record<string, unknown>,
+  ): React.ReactElement;
 }
 
 declare module 'url' {

@@ -10,6 +10,8 @@ const sourceDirs = ['src', 'web'];
 const skippedDirs = new Set(['__tests__', '__testfixtures__', '__fixtures__', 'gql']);
 // The web entry aliases react-native to this shim, so the floor gets it through react-native.
 const skippedSpecifiers = new Set(['react-native-web']);
+// Relative paths and the '#/' alias for src/ are the app's own code, not libraries.
+const isOwnModule = (specifier) => specifier.startsWith('.') || specifier.startsWith('#/');
 
 function sourceFiles(dir) {
   return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) => {
@@ -33,7 +35,9 @@ function filesFor(target, files) {
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.web.mjs', '.tsx', '.ts', '.js', '.mjs'];
 
 function resolveWebFile(fromFile, specifier) {
-  const base = join(dirname(fromFile), specifier);
+  const base = specifier.startsWith('#/')
+    ? join('src', specifier.slice(2))
+    : join(dirname(fromFile), specifier);
   for (const candidate of [base, ...webExtensions.map((extension) => base + extension)]) {
     const path = join(root, candidate);
     if (existsSync(path) && !readdirSyncSafe(path)) return relative(root, path);
@@ -59,12 +63,14 @@ function webStartFiles() {
     if (reached.has(file)) return;
     reached.add(file);
     const text = readFileSync(join(root, file), 'utf8');
-    for (const [, clause, specifier] of text.matchAll(/^(?:import|export)\s+([^'";]*?)\s*from\s*'(\.[^']+)'/gm)) {
+    for (const [, clause, specifier] of text.matchAll(
+      /^(?:import|export)\s+([^'";]*?)\s*from\s*'((?:\.|#\/)[^']+)'/gm,
+    )) {
       if (/^type\s/.test(clause)) continue;
       const target = resolveWebFile(file, specifier);
       if (target) visit(target);
     }
-    for (const [, specifier] of text.matchAll(/^import\s+'(\.[^']+)'/gm)) {
+    for (const [, specifier] of text.matchAll(/^import\s+'((?:\.|#\/)[^']+)'/gm)) {
       const target = resolveWebFile(file, specifier);
       if (target) visit(target);
     }
@@ -94,10 +100,13 @@ function collectImports(files) {
   for (const file of files) {
     const text = readFileSync(join(root, file), 'utf8');
     for (const [, clause, specifier] of text.matchAll(/^import\s+([^'";]*?)\s*from\s*'([^']+)'/gm)) {
-      if (specifier.startsWith('.') || skippedSpecifiers.has(specifier) || /^type\s/.test(clause)) continue;
+      if (isOwnModule(specifier) || skippedSpecifiers.has(specifier) || /^type\s/.test(clause)) continue;
       const found = entry(specifier);
       const braces = clause.match(/\{([\s\S]*)\}/);
-      const outside = clause.replace(/\{[\s\S]*\}/, '').replace(/,/g, ' ').trim();
+      const outside = clause
+        .replace(/\{[\s\S]*\}/, '')
+        .replace(/,/g, ' ')
+        .trim();
       if (/\*\s+as\s+\w+/.test(outside)) found.hasNamespace = true;
       else if (outside.length > 0) found.hasDefault = true;
       for (const part of braces ? braces[1].split(',') : []) {
@@ -106,7 +115,7 @@ function collectImports(files) {
       }
     }
     for (const [, specifier] of text.matchAll(/^import\s+'([^']+)'/gm)) {
-      if (!specifier.startsWith('.') && !skippedSpecifiers.has(specifier)) entry(specifier).sideEffect = true;
+      if (!isOwnModule(specifier) && !skippedSpecifiers.has(specifier)) entry(specifier).sideEffect = true;
     }
   }
   return imports;
@@ -173,6 +182,8 @@ export function generateFloorLibraries({ check = false } = {}) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { isStale, missing, files } = generateFloorLibraries({ check: process.argv.includes('--check') });
   if (missing.length > 0) console.log(`floor: not installed, left out: ${missing.join(', ')}`);
-  console.log(`floor: ${files.join(', ')} ${isStale ? (process.argv.includes('--check') ? 'out of date' : 'written') : 'up to date'}`);
+  console.log(
+    `floor: ${files.join(', ')} ${isStale ? (process.argv.includes('--check') ? 'out of date' : 'written') : 'up to date'}`,
+  );
   process.exit(isStale && process.argv.includes('--check') ? 1 : 0);
 }

@@ -56,10 +56,14 @@ export function startStubServer() {
 }
 
 function viteBuild(args, env) {
-  const result = spawnSync(join('node_modules', '.bin', 'vite'), ['build', ...args, '--config', 'vite.config.mts', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
+  const result = spawnSync(
+    join('node_modules', '.bin', 'vite'),
+    ['build', ...args, '--config', 'vite.config.mts', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    },
+  );
   if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }
 
@@ -67,7 +71,11 @@ function viteBuild(args, env) {
 export function buildAppAndFloor(name, stubOrigin) {
   const appDir = resolve('build', `bench-${name}`, 'app');
   const floorDir = resolve('build', `bench-${name}`, 'floor');
-  const settings = { VORLA_API_ORIGIN: stubOrigin, VORLA_WEBSITE_ORIGIN: stubOrigin, VORLA_STARTUP_DEADLINE_MS: '60000' };
+  const settings = {
+    VORLA_API_ORIGIN: stubOrigin,
+    VORLA_WEBSITE_ORIGIN: stubOrigin,
+    VORLA_STARTUP_DEADLINE_MS: '60000',
+  };
   viteBuild(['web', '--outDir', appDir, '--emptyOutDir'], settings);
   viteBuild([resolve('bench', 'floor'), '--outDir', floorDir, '--emptyOutDir'], settings);
   return { appDir, floorDir };
@@ -103,7 +111,12 @@ function installProbes() {
     const text = document.getElementById('root')?.innerText?.trim() ?? '';
     if (marks.firstTextAt === null && gone && text.length > 0) marks.firstTextAt = now;
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
   document.addEventListener('DOMContentLoaded', check);
 }
 
@@ -126,10 +139,18 @@ export async function measureLoad(browser, url, { cpuRate = 1, network = null } 
   }
   await page.addInitScript(installProbes);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__startupMarks?.firstTextAt !== null, undefined, { timeout: 60000, polling: 50 });
+  await page.waitForFunction(() => window.__startupMarks?.firstTextAt !== null, undefined, {
+    timeout: 60000,
+    polling: 50,
+  });
   const result = await page.evaluate(() => {
-    const fonts = performance.getEntriesByType('resource').filter((entry) => /\.(ttf|otf|woff2?|fontpack)(\?|$)/.test(entry.name));
-    return { ...window.__startupMarks, fontBytes: fonts.reduce((sum, entry) => sum + entry.encodedBodySize, 0) };
+    const fonts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|otf|woff2?|fontpack)(\?|$)/.test(entry.name));
+    return {
+      ...window.__startupMarks,
+      fontBytes: fonts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+    };
   });
   await context.close();
   if (errors.length > 0) throw new Error(`page errors at ${url}: ${errors.join('; ')}`);

@@ -30,7 +30,11 @@ export function serviceForThisFile(options: ServiceOptions = {}): ServiceHandle 
   };
 }
 
-export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
+export async function postJson(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<Response> {
   return fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
@@ -65,7 +69,10 @@ export async function graphQL(
   serviceUrl: string,
   query: string,
   { variables, sessionSecret }: { variables?: Record<string, unknown>; sessionSecret?: string } = {},
-): Promise<{ status: number; body: { data?: LooseData; errors?: { message: string; extensions?: { code?: string } }[] } }> {
+): Promise<{
+  status: number;
+  body: { data?: LooseData; errors?: { message: string; extensions?: { code?: string } }[] };
+}> {
   const response = await postJson(
     `${serviceUrl}/--/graphql`,
     { query, variables },

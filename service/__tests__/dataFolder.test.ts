@@ -22,7 +22,13 @@ afterEach(async () => {
 });
 
 async function start(options: ServiceOptions = {}): Promise<RunningService> {
-  const service = await startService({ port: 0, passwords: testPasswords, dataDir, now: () => clock, ...options });
+  const service = await startService({
+    port: 0,
+    passwords: testPasswords,
+    dataDir,
+    now: () => clock,
+    ...options,
+  });
   running.push(service);
   return service;
 }
@@ -53,9 +59,13 @@ describe('with a data folder', () => {
     });
     expect(signUp.status).toBe(303);
     const sam = await signIn(service, 'sam', testPasswords.others);
-    expect((await postJson(`${service.url}/--/api/v2/auth/delete-user`, {}, { 'vorla-session': sam })).status).toBe(200);
+    expect(
+      (await postJson(`${service.url}/--/api/v2/auth/delete-user`, {}, { 'vorla-session': sam })).status,
+    ).toBe(200);
     const ended = await signIn(service);
-    expect((await postJson(`${service.url}/--/api/v2/auth/logout`, {}, { 'vorla-session': ended })).status).toBe(200);
+    expect(
+      (await postJson(`${service.url}/--/api/v2/auth/logout`, {}, { 'vorla-session': ended })).status,
+    ).toBe(200);
 
     service = await restart(service);
     expect(await viewerOf(service, demo)).toBe('demo');
@@ -68,9 +78,13 @@ describe('with a data folder', () => {
   test('the development server address of a draft, keyed for its owner, outlasts a restart', async () => {
     let service = await start();
     const secret = await signIn(service);
-    const listed = await fetch(`${service.url}/--/api/v2/development-sessions?deviceId=d`, { headers: { 'vorla-session': secret } });
-    const draft: string = ((await listed.json()).data as { description: string; url: string }[])
-      .find((session) => session.description === 'Layout Playground')?.url.replace(/^vrl:\/\/[^/]+/, '') ?? '';
+    const listed = await fetch(`${service.url}/--/api/v2/development-sessions?deviceId=d`, {
+      headers: { 'vorla-session': secret },
+    });
+    const draft: string =
+      ((await listed.json()).data as { description: string; url: string }[])
+        .find((session) => session.description === 'Layout Playground')
+        ?.url.replace(/^vrl:\/\/[^/]+/, '') ?? '';
     expect(draft).toMatch(/\.[\w-]+$/);
     service = await restart(service);
     expect((await fetch(`${service.url}${draft}`)).status).toBe(200);
@@ -79,7 +93,9 @@ describe('with a data folder', () => {
   test('seeded users sign in with the passwords of the current settings', async () => {
     let service = await start();
     const secret = await signIn(service);
-    service = await restart(service, { passwords: { demo: 'changed-demo-password', others: testPasswords.others } });
+    service = await restart(service, {
+      passwords: { demo: 'changed-demo-password', others: testPasswords.others },
+    });
     expect(await viewerOf(service, secret)).toBe('demo');
     await expect(signIn(service)).rejects.toThrow('HTTP 401');
     expect(await viewerOf(service, await signIn(service, 'demo', 'changed-demo-password'))).toBe('demo');
@@ -165,7 +181,9 @@ describe('sessions end', () => {
     clock += 1;
     expect(await viewerOf(service, first)).toBe('demo');
     const fourth = await signIn(service);
-    expect(await Promise.all([first, second, third, fourth].map((secret) => viewerOf(service, secret)))).toEqual(['demo', null, 'demo', 'demo']);
+    expect(
+      await Promise.all([first, second, third, fourth].map((secret) => viewerOf(service, secret))),
+    ).toEqual(['demo', null, 'demo', 'demo']);
   });
 });
 
@@ -193,9 +211,13 @@ describe('a write cut short', () => {
 
   test('by killing the service while it signs users in keeps every session it handed out', async () => {
     const secrets: string[] = [];
-    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', '__testfixtures__', 'signInUntilKilled.ts'), dataDir], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', join(__dirname, '..', '__testfixtures__', 'signInUntilKilled.ts'), dataDir],
+      {
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
     await new Promise<void>((resolve, reject) => {
       let pending = '';
       child.stdout.on('data', (chunk: Buffer) => {
@@ -208,7 +230,9 @@ describe('a write cut short', () => {
           resolve();
         }
       });
-      child.on('exit', (code) => (secrets.length < 12 ? reject(new Error(`the signing-in service exited with ${code}`)) : undefined));
+      child.on('exit', (code) =>
+        secrets.length < 12 ? reject(new Error(`the signing-in service exited with ${code}`)) : undefined,
+      );
     });
     await new Promise((resolve) => child.once('close', resolve));
 

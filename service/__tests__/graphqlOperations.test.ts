@@ -18,7 +18,12 @@ import {
   WebContainerProjectPage_QueryDocument,
 } from '../../src/gql/graphql';
 import { seedId } from '../fixtures/seed';
-import { graphQLClientFor, postJson, sessionFor, serviceForThisFile } from '../__testfixtures__/runningService';
+import {
+  graphQLClientFor,
+  postJson,
+  sessionFor,
+  serviceForThisFile,
+} from '../__testfixtures__/runningService';
 
 const handle = serviceForThisFile();
 const runtimeVersions = ['vorlasdk:52.0.0', 'vorlasdk:53.0.0'];
@@ -30,7 +35,11 @@ async function query<TData, TVariables extends Record<string, unknown>>(
   variables?: TVariables,
 ): Promise<TData> {
   const secret = username ? await sessionFor(handle.url, username) : undefined;
-  const result = await graphQLClientFor(handle.url, secret).query({ query: document, variables, fetchPolicy: 'no-cache' } as never);
+  const result = await graphQLClientFor(handle.url, secret).query({
+    query: document,
+    variables,
+    fetchPolicy: 'no-cache',
+  } as never);
   return (result as { data: TData }).data;
 }
 
@@ -67,7 +76,11 @@ describe('signed-in user', () => {
   test('Home_ViewerUsername and Home_ProfileData2 describe the signed-in user', async () => {
     expect((await query('demo', Home_ViewerUsernameDocument)).me?.username).toBe('demo');
     const { me } = await query('demo', Home_ProfileData2Document, { appLimit: 3, tinketLimit: 2 });
-    expect(me).toMatchObject({ username: 'demo', appCount: 7, accounts: [{ name: 'demo' }, { name: 'lumen-labs' }] });
+    expect(me).toMatchObject({
+      username: 'demo',
+      appCount: 7,
+      accounts: [{ name: 'demo' }, { name: 'lumen-labs' }],
+    });
     expect(me?.apps.map((app) => app.name)).toEqual(['Weather Now', 'Trail Log', 'Pocket Budget']);
     expect(me?.tinkets.map((tinket) => tinket.name)).toEqual(['Layout Playground', 'Color Picker']);
   });
@@ -89,7 +102,12 @@ describe('account projects and tinkets', () => {
     });
     expect(data.apps[0]?.updateBranches).toHaveLength(40);
     expect(data.tinkets).toEqual([
-      expect.objectContaining({ name: 'Layout Playground', isDraft: true, fullName: '@demo/layout-playground', slug: 'layout-playground' }),
+      expect.objectContaining({
+        name: 'Layout Playground',
+        isDraft: true,
+        fullName: '@demo/layout-playground',
+        slug: 'layout-playground',
+      }),
       expect.objectContaining({ name: 'Color Picker', description: 'No description', isDraft: false }),
       expect.objectContaining({ name: 'Haptics Demo' }),
       expect.objectContaining({ name: 'Gesture Lab', description: '' }),
@@ -109,20 +127,31 @@ describe('account projects and tinkets', () => {
     const secret = await sessionFor(handle.url, 'sam');
     const client = graphQLClientFor(handle.url, secret);
     await expect(
-      client.query({ query: HomeScreenDataDocument, variables: { accountName: 'demo' }, fetchPolicy: 'no-cache' }),
+      client.query({
+        query: HomeScreenDataDocument,
+        variables: { accountName: 'demo' },
+        fetchPolicy: 'no-cache',
+      }),
     ).rejects.toThrow('There is no account named "demo".');
   });
 
   test('account data without a session asks the user to log in', async () => {
     await expect(
-      graphQLClientFor(handle.url).query({ query: Home_AccountDataDocument, variables: { accountName: 'demo', appLimit: 1, tinketLimit: 1 } }),
+      graphQLClientFor(handle.url).query({
+        query: Home_AccountDataDocument,
+        variables: { accountName: 'demo', appLimit: 1, tinketLimit: 1 },
+      }),
     ).rejects.toThrow('You must be logged in to do this.');
   });
 
-  test('pages of an account\'s apps follow each other by offset and limit and together hold every app', async () => {
+  test("pages of an account's apps follow each other by offset and limit and together hold every app", async () => {
     const pages = [];
     for (const offset of [0, 15, 30, 45]) {
-      const { account } = await query('demo', Home_AccountAppsDocument, { accountName: 'lumen-labs', limit: 15, offset });
+      const { account } = await query('demo', Home_AccountAppsDocument, {
+        accountName: 'lumen-labs',
+        limit: 15,
+        offset,
+      });
       pages.push(account.byName.apps.map((app) => app.fullName));
       expect(account.byName.appCount).toBe(40);
     }
@@ -134,7 +163,11 @@ describe('account projects and tinkets', () => {
     [
       'Home_AccountData',
       async () => {
-        const { account } = await query('demo', Home_AccountDataDocument, { accountName: 'lumen-labs', appLimit: 2, tinketLimit: 3 });
+        const { account } = await query('demo', Home_AccountDataDocument, {
+          accountName: 'lumen-labs',
+          appLimit: 2,
+          tinketLimit: 3,
+        });
         return [account.byName.name, account.byName.apps.length, account.byName.tinkets.length];
       },
       ['lumen-labs', 2, 3],
@@ -142,7 +175,11 @@ describe('account projects and tinkets', () => {
     [
       'Home_AccountTinkets from offset 6',
       async () => {
-        const { account } = await query('demo', Home_AccountTinketsDocument, { accountName: 'lumen-labs', limit: 5, offset: 6 });
+        const { account } = await query('demo', Home_AccountTinketsDocument, {
+          accountName: 'lumen-labs',
+          limit: 5,
+          offset: 6,
+        });
         return account.byName.tinkets.map((tinket) => tinket.name);
       },
       ['Toasts Sketch', 'Tabs Sketch'],
@@ -173,7 +210,11 @@ describe('account projects and tinkets', () => {
   ])('%s is refused', async (_, variables, message) => {
     const secret = await sessionFor(handle.url, 'demo');
     await expect(
-      graphQLClientFor(handle.url, secret).query({ query: Home_MyAppsDocument, variables, fetchPolicy: 'no-cache' }),
+      graphQLClientFor(handle.url, secret).query({
+        query: Home_MyAppsDocument,
+        variables,
+        fetchPolicy: 'no-cache',
+      }),
     ).rejects.toThrow(message);
   });
 });
@@ -187,14 +228,22 @@ describe('project and branches', () => {
     ['scan-kit', { sdkVersion: null, runtimeVersion: '1.2.0' }, true],
     ['trail-log', null, false],
   ])('@demo/%s has its latest "default" release', async (slug, release, published) => {
-    const { app } = await query('demo', WebContainerProjectPage_QueryDocument, { appId: appId(`demo/${slug}`), ...android });
+    const { app } = await query('demo', WebContainerProjectPage_QueryDocument, {
+      appId: appId(`demo/${slug}`),
+      ...android,
+    });
     const latest = app.byId.latestReleaseForReleaseChannel;
-    expect(latest && { sdkVersion: latest.sdkVersion, runtimeVersion: latest.runtimeVersion }).toEqual(release);
+    expect(latest && { sdkVersion: latest.sdkVersion, runtimeVersion: latest.runtimeVersion }).toEqual(
+      release,
+    );
     expect(app.byId.published).toBe(published);
   });
 
   test('the project page gives the project facts and an icon', async () => {
-    const { app } = await query('demo', WebContainerProjectPage_QueryDocument, { appId: appId('demo/weather-now'), ...android });
+    const { app } = await query('demo', WebContainerProjectPage_QueryDocument, {
+      appId: appId('demo/weather-now'),
+      ...android,
+    });
     expect(app.byId).toMatchObject({
       name: 'Weather Now',
       slug: 'weather-now',
@@ -205,7 +254,10 @@ describe('project and branches', () => {
       privacy: 'PUBLIC',
     });
     expect(app.byId.icon?.url).toBe(app.byId.iconUrl);
-    const noIcon = await query('demo', WebContainerProjectPage_QueryDocument, { appId: appId('demo/scan-kit'), ...android });
+    const noIcon = await query('demo', WebContainerProjectPage_QueryDocument, {
+      appId: appId('demo/scan-kit'),
+      ...android,
+    });
     expect([noIcon.app.byId.icon, noIcon.app.byId.iconUrl]).toEqual([null, null]);
   });
 
@@ -214,7 +266,10 @@ describe('project and branches', () => {
     ['pocket-budget', 4],
     ['weather-now', 14],
   ])('@demo/%s has %i branches with an update this launcher can run', async (slug, count) => {
-    const { app } = await query('demo', WebContainerProjectPage_QueryDocument, { appId: appId(`demo/${slug}`), ...android });
+    const { app } = await query('demo', WebContainerProjectPage_QueryDocument, {
+      appId: appId(`demo/${slug}`),
+      ...android,
+    });
     const withUpdates = app.byId.updateBranches.filter((branch) => branch.updates.length > 0);
     expect(withUpdates).toHaveLength(count);
     for (const update of withUpdates.flatMap((branch) => branch.updates)) {
@@ -226,7 +281,12 @@ describe('project and branches', () => {
   test('branch pages follow each other by offset and limit', async () => {
     const names = [];
     for (const offset of [0, 15, 30]) {
-      const { app } = await query('demo', BranchesForProjectDocument, { appId: appId('demo/weather-now'), ...android, limit: 15, offset });
+      const { app } = await query('demo', BranchesForProjectDocument, {
+        appId: appId('demo/weather-now'),
+        ...android,
+        limit: 15,
+        offset,
+      });
       names.push(app.byId.updateBranches.map((branch) => branch.name));
     }
     expect(names.map((page) => page.length)).toEqual([15, 15, 10]);
@@ -240,30 +300,46 @@ describe('project and branches', () => {
     ['IOS', runtimeVersions, ['Show the 10-day forecast']],
     ['ANDROID', ['vorlasdk:49.0.0'], []],
     ['ANDROID', [], []],
-  ] as const)('BranchDetails on %s for %j lists only matching updates, newest first', async (platform, versions, messages) => {
+  ] as const)(
+    'BranchDetails on %s for %j lists only matching updates, newest first',
+    async (platform, versions, messages) => {
+      const { app } = await query('demo', BranchDetailsDocument, {
+        appId: appId('demo/weather-now'),
+        name: 'main',
+        platform,
+        runtimeVersions: [...versions],
+      });
+      const updates = app.byId.updateBranchByName?.updates ?? [];
+      expect(updates.map((update) => update.message)).toEqual(messages);
+      for (const update of updates) {
+        expect(update.platform).toBe(platform.toLowerCase());
+        expect(update.manifestPermalink.startsWith(`${handle.url}/@demo/weather-now/updates/`)).toBe(true);
+      }
+    },
+  );
+
+  test("an update's permalink serves its manifest", async () => {
     const { app } = await query('demo', BranchDetailsDocument, {
       appId: appId('demo/weather-now'),
       name: 'main',
-      platform,
-      runtimeVersions: [...versions],
+      ...android,
     });
-    const updates = app.byId.updateBranchByName?.updates ?? [];
-    expect(updates.map((update) => update.message)).toEqual(messages);
-    for (const update of updates) {
-      expect(update.platform).toBe(platform.toLowerCase());
-      expect(update.manifestPermalink.startsWith(`${handle.url}/@demo/weather-now/updates/`)).toBe(true);
-    }
-  });
-
-  test('an update\'s permalink serves its manifest', async () => {
-    const { app } = await query('demo', BranchDetailsDocument, { appId: appId('demo/weather-now'), name: 'main', ...android });
     const update = app.byId.updateBranchByName?.updates[0];
     const manifest = await (await fetch(update?.manifestPermalink ?? '')).json();
-    expect(manifest).toMatchObject({ id: update?.id, name: 'Weather Now', runtimeVersion: 'vorlasdk:53.0.0', metadata: { branchName: 'main' } });
+    expect(manifest).toMatchObject({
+      id: update?.id,
+      name: 'Weather Now',
+      runtimeVersion: 'vorlasdk:53.0.0',
+      metadata: { branchName: 'main' },
+    });
   });
 
   test('an unknown branch is null', async () => {
-    const { app } = await query('demo', BranchDetailsDocument, { appId: appId('demo/weather-now'), name: 'nope', ...android });
+    const { app } = await query('demo', BranchDetailsDocument, {
+      appId: appId('demo/weather-now'),
+      name: 'nope',
+      ...android,
+    });
     expect(app.byId.updateBranchByName).toBeNull();
   });
 
@@ -278,13 +354,16 @@ describe('project and branches', () => {
       variables: { appId: appId('demo/draft-idea'), ...android },
       fetchPolicy: 'no-cache',
     });
-    if (visible) await expect(request).resolves.toMatchObject({ data: { app: { byId: { name: 'Draft Idea', privacy: 'HIDDEN' } } } });
+    if (visible)
+      await expect(request).resolves.toMatchObject({
+        data: { app: { byId: { name: 'Draft Idea', privacy: 'HIDDEN' } } },
+      });
     else await expect(request).rejects.toThrow('There is no project with this id.');
   });
 });
 
 describe('account deletion data', () => {
-  test('DeleteAccountPermissions lists each account\'s members and permissions', async () => {
+  test("DeleteAccountPermissions lists each account's members and permissions", async () => {
     const { me } = await query('ravi', DeleteAccountPermissionsDocument);
     expect(me?.secondFactorDevices).toEqual([]);
     const orbit = me?.accounts.find((account) => account.name === 'orbit-studio');
@@ -300,23 +379,34 @@ describe('account deletion data', () => {
     const { data } = await client.query({ query: SecondFactorDevicesQueryDocument, fetchPolicy: 'no-cache' });
     expect(data?.me).toMatchObject({
       emailVerified: true,
-      secondFactorDevices: [{ name: 'Pixel 8', method: 'SMS', smsPhoneNumber: '+15550100', isPrimary: true, isCertified: true }],
+      secondFactorDevices: [
+        { name: 'Pixel 8', method: 'SMS', smsPhoneNumber: '+15550100', isPrimary: true, isCertified: true },
+      ],
     });
     const deviceId = data?.me?.secondFactorDevices[0]?.id ?? '';
 
-    const sent = await client.mutate({ mutation: SendSmsotpToSecondFactorDeviceMutationDocument, variables: { userSecondFactorDeviceId: deviceId } });
+    const sent = await client.mutate({
+      mutation: SendSmsotpToSecondFactorDeviceMutationDocument,
+      variables: { userSecondFactorDeviceId: deviceId },
+    });
     expect(sent.data?.me.sendSMSOTPToSecondFactorDevice.success).toBe(true);
     const code = await (await postJson(`${handle.url}/--/test/one-time-code`, { username: 'olive' })).json();
     expect(code.data.code).toMatch(/^\d{6}$/);
 
     await expect(
-      client.mutate({ mutation: SendSmsotpToSecondFactorDeviceMutationDocument, variables: { userSecondFactorDeviceId: 'other' } }),
+      client.mutate({
+        mutation: SendSmsotpToSecondFactorDeviceMutationDocument,
+        variables: { userSecondFactorDeviceId: 'other' },
+      }),
     ).rejects.toThrow('This account has no SMS device with that id.');
   });
 
   test('sending a code without a session asks the user to log in', async () => {
     await expect(
-      graphQLClientFor(handle.url).mutate({ mutation: SendSmsotpToSecondFactorDeviceMutationDocument, variables: { userSecondFactorDeviceId: 'x' } }),
+      graphQLClientFor(handle.url).mutate({
+        mutation: SendSmsotpToSecondFactorDeviceMutationDocument,
+        variables: { userSecondFactorDeviceId: 'x' },
+      }),
     ).rejects.toThrow('You must be logged in to do this.');
   });
 });

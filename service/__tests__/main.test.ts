@@ -81,7 +81,9 @@ describe('settings', () => {
   });
 
   test.each(['eighty', '-1', '70000', '80.5'])('refuse the port %s', (port) => {
-    expect(() => readServiceSettings({ SERVICE_PORT: port })).toThrow(`SERVICE_PORT must be a port number, not "${port}".`);
+    expect(() => readServiceSettings({ SERVICE_PORT: port })).toThrow(
+      `SERVICE_PORT must be a port number, not "${port}".`,
+    );
   });
 
   test.each([
@@ -118,7 +120,13 @@ describe('npm run service', () => {
 
   async function startChild(env: Record<string, string>, args: string[] = []): Promise<string> {
     child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts'), ...args], {
-      env: { ...process.env, SERVICE_PORT: '0', SERVICE_DEMO_PASSWORD: 'printed-password', SERVICE_DATA_DIR: dataDir, ...env },
+      env: {
+        ...process.env,
+        SERVICE_PORT: '0',
+        SERVICE_DEMO_PASSWORD: 'printed-password',
+        SERVICE_DATA_DIR: dataDir,
+        ...env,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const output = await linesUntil(child.stdout, /Demo project: .*\n/);
@@ -132,9 +140,13 @@ describe('npm run service', () => {
   }
 
   const viewerOf = async (url: string, secret: string) =>
-    ((await (await postJson(`${url}/--/graphql`, { query: '{ viewer { username } }' }, { 'vorla-session': secret })).json()) as {
-      data: { viewer: { username: string } | null };
-    }).data.viewer?.username ?? null;
+    (
+      (await (
+        await postJson(`${url}/--/graphql`, { query: '{ viewer { username } }' }, { 'vorla-session': secret })
+      ).json()) as {
+        data: { viewer: { username: string } | null };
+      }
+    ).data.viewer?.username ?? null;
 
   test('keeps sessions in its data folder across a restart, until --reset seeds it afresh', async () => {
     let url = await startChild({});
@@ -165,7 +177,14 @@ describe('npm run service', () => {
       const body = JSON.stringify({ query: 'query Slow { viewer { id } }', operationName: 'Slow' });
       const sent = request(
         `${url}/--/graphql`,
-        { method: 'POST', headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), expect: '100-continue' } },
+        {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(body),
+            expect: '100-continue',
+          },
+        },
         (response) => {
           response.resume();
           response.on('end', () => resolve(response.statusCode ?? 0));
@@ -182,46 +201,59 @@ describe('npm run service', () => {
   test.each([
     ['finish within the grace period, and it exits 0', '1500', '10s', 0],
     ['are cut at the end of the grace period, and it exits 1', '60000', '200ms', 1],
-  ])('on SIGTERM, requests in flight %s', async (_, latencyMs, grace, exitCode) => {
-    const url = await startChild({ SERVICE_TEST_MODE: '1', SERVICE_STOP_GRACE: grace });
-    await postJson(`${url}/--/test/latency`, { operation: 'Slow', ms: Number(latencyMs) });
-    let exited: Promise<number | null> | undefined;
-    const answered = slowRequestInFlight(url, () => {
-      exited = stopChild();
-    });
-    if (exitCode === 0) expect(await answered).toBe(200);
-    else await expect(answered).rejects.toThrow();
-    expect(await exited).toBe(exitCode);
-  }, 30_000);
+  ])(
+    'on SIGTERM, requests in flight %s',
+    async (_, latencyMs, grace, exitCode) => {
+      const url = await startChild({ SERVICE_TEST_MODE: '1', SERVICE_STOP_GRACE: grace });
+      await postJson(`${url}/--/test/latency`, { operation: 'Slow', ms: Number(latencyMs) });
+      let exited: Promise<number | null> | undefined;
+      const answered = slowRequestInFlight(url, () => {
+        exited = stopChild();
+      });
+      if (exitCode === 0) expect(await answered).toBe(200);
+      else await expect(answered).rejects.toThrow();
+      expect(await exited).toBe(exitCode);
+    },
+    30_000,
+  );
 
-  test.each(['SIGTERM', 'SIGINT'] as const)('prints its address and the demo sign-in, serves, and stops cleanly on %s', async (signal) => {
-    child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
-      env: { ...process.env, SERVICE_PORT: '0', SERVICE_DEMO_PASSWORD: 'printed-password', SERVICE_DATA_DIR: dataDir },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let everything = '';
-    child.stdout.on('data', (chunk: Buffer) => (everything += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (everything += chunk.toString()));
-    const output = await linesUntil(child.stdout, /Demo project: .*\n/);
-    const url = /Local Vorla service on (http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1] ?? '';
-    expect(output).toContain('Demo sign-in: username "demo", password "printed-password"');
+  test.each(['SIGTERM', 'SIGINT'] as const)(
+    'prints its address and the demo sign-in, serves, and stops cleanly on %s',
+    async (signal) => {
+      child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
+        env: {
+          ...process.env,
+          SERVICE_PORT: '0',
+          SERVICE_DEMO_PASSWORD: 'printed-password',
+          SERVICE_DATA_DIR: dataDir,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let everything = '';
+      child.stdout.on('data', (chunk: Buffer) => (everything += chunk.toString()));
+      child.stderr.on('data', (chunk: Buffer) => (everything += chunk.toString()));
+      const output = await linesUntil(child.stdout, /Demo project: .*\n/);
+      const url = /Local Vorla service on (http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1] ?? '';
+      expect(output).toContain('Demo sign-in: username "demo", password "printed-password"');
 
-    const api = await fetch(`${url}/--/api/v2/`);
-    expect(api.status).toBe(200);
-    const signIn = await fetch(`${url}/login?redirect_uri=vorla-home%3A%2F%2Fauth&state=s`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: 'username=demo&password=printed-password',
-      redirect: 'manual',
-    });
-    expect(signIn.status).toBe(303);
-    const secret = new URL(signIn.headers.get('location') ?? '').searchParams.get('session_secret') ?? '';
-    expect(secret).not.toBe('');
-    expect((await fetch(`${url}/--/test/reset`, { method: 'POST' })).status).toBe(404);
+      const api = await fetch(`${url}/--/api/v2/`);
+      expect(api.status).toBe(200);
+      const signIn = await fetch(`${url}/login?redirect_uri=vorla-home%3A%2F%2Fauth&state=s`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'username=demo&password=printed-password',
+        redirect: 'manual',
+      });
+      expect(signIn.status).toBe(303);
+      const secret = new URL(signIn.headers.get('location') ?? '').searchParams.get('session_secret') ?? '';
+      expect(secret).not.toBe('');
+      expect((await fetch(`${url}/--/test/reset`, { method: 'POST' })).status).toBe(404);
 
-    const exited = new Promise<number | null>((resolve) => child?.on('exit', resolve));
-    child.kill(signal);
-    expect(await exited).toBe(0);
-    expect(everything).not.toContain(secret);
-  }, 30_000);
+      const exited = new Promise<number | null>((resolve) => child?.on('exit', resolve));
+      child.kill(signal);
+      expect(await exited).toBe(0);
+      expect(everything).not.toContain(secret);
+    },
+    30_000,
+  );
 });

@@ -28,12 +28,15 @@ async function signedInClient(username: string): Promise<APIV2ClientType> {
 type DevelopmentSession = { description: string; url: string; source: string; platform: string };
 
 describe('development-sessions', () => {
-  test('lists the user\'s development servers of both sources and several platforms', async () => {
+  test("lists the user's development servers of both sources and several platforms", async () => {
     const client = await signedInClient('demo');
-    const sessions = await client.sendAuthenticatedApiV2Request<DevelopmentSession[]>('development-sessions', {
-      method: 'GET',
-      searchParams: { deviceId: 'device-1' },
-    });
+    const sessions = await client.sendAuthenticatedApiV2Request<DevelopmentSession[]>(
+      'development-sessions',
+      {
+        method: 'GET',
+        searchParams: { deviceId: 'device-1' },
+      },
+    );
     expect(sessions.map(({ source, platform }) => `${source}/${platform}`)).toEqual([
       'desktop/native',
       'desktop/web',
@@ -45,7 +48,7 @@ describe('development-sessions', () => {
     }
   });
 
-  test('each session\'s address serves a development manifest with a served icon', async () => {
+  test("each session's address serves a development manifest with a served icon", async () => {
     const client = await signedInClient('demo');
     const [first] = await client.sendAuthenticatedApiV2Request<DevelopmentSession[]>('development-sessions', {
       method: 'GET',
@@ -64,8 +67,13 @@ describe('development-sessions', () => {
 
   test.each([
     ['no session', undefined, 'Must be logged in to perform request', undefined],
-    ['a forged session', 'forged-secret', 'Your session is not valid or has ended. Log in again.', 'UNAUTHORIZED_ERROR'],
-  ])('with %s it fails with the server\'s error', async (_, secret, message, code) => {
+    [
+      'a forged session',
+      'forged-secret',
+      'Your session is not valid or has ended. Log in again.',
+      'UNAUTHORIZED_ERROR',
+    ],
+  ])("with %s it fails with the server's error", async (_, secret, message, code) => {
     const request = clientFor(secret).sendAuthenticatedApiV2Request('development-sessions', {
       method: 'GET',
       searchParams: { deviceId: 'device-1' },
@@ -75,9 +83,13 @@ describe('development-sessions', () => {
 
   test('the session header alone, without the client, is enough; a missing deviceId is refused', async () => {
     const secret = await sessionFor(handle.url, 'sam');
-    const ok = await fetch(`${handle.url}/--/api/v2/development-sessions?deviceId=d`, { headers: { 'Vorla-Session': secret } });
+    const ok = await fetch(`${handle.url}/--/api/v2/development-sessions?deviceId=d`, {
+      headers: { 'Vorla-Session': secret },
+    });
     expect(await ok.json()).toEqual({ data: [] });
-    const missing = await fetch(`${handle.url}/--/api/v2/development-sessions`, { headers: { 'Vorla-Session': secret } });
+    const missing = await fetch(`${handle.url}/--/api/v2/development-sessions`, {
+      headers: { 'Vorla-Session': secret },
+    });
     expect(missing.status).toBe(400);
     expect(await missing.json()).toEqual({
       errors: [{ message: 'The "deviceId" query parameter is required.', code: 'BAD_REQUEST' }],
@@ -90,9 +102,14 @@ describe('auth/logout', () => {
     const client = await signedInClient('demo');
     await expect(client.sendAuthenticatedApiV2Request('auth/logout')).resolves.toEqual({});
     await expect(
-      client.sendAuthenticatedApiV2Request('development-sessions', { method: 'GET', searchParams: { deviceId: 'd' } }),
+      client.sendAuthenticatedApiV2Request('development-sessions', {
+        method: 'GET',
+        searchParams: { deviceId: 'd' },
+      }),
     ).rejects.toMatchObject({ code: 'UNAUTHORIZED_ERROR' });
-    await expect(client.sendAuthenticatedApiV2Request('auth/logout')).rejects.toMatchObject({ code: 'UNAUTHORIZED_ERROR' });
+    await expect(client.sendAuthenticatedApiV2Request('auth/logout')).rejects.toMatchObject({
+      code: 'UNAUTHORIZED_ERROR',
+    });
   });
 
   test('ends only that session', async () => {
@@ -100,21 +117,30 @@ describe('auth/logout', () => {
     const second = await signedInClient('demo');
     await first.sendAuthenticatedApiV2Request('auth/logout');
     await expect(
-      second.sendAuthenticatedApiV2Request('development-sessions', { method: 'GET', searchParams: { deviceId: 'd' } }),
+      second.sendAuthenticatedApiV2Request('development-sessions', {
+        method: 'GET',
+        searchParams: { deviceId: 'd' },
+      }),
     ).resolves.toHaveLength(4);
   });
 });
 
 describe('auth/delete-user', () => {
   async function viewerName(secret: string): Promise<string | null> {
-    const response = await postJson(`${handle.url}/--/graphql`, { query: '{ viewer { username } }' }, { 'vorla-session': secret });
+    const response = await postJson(
+      `${handle.url}/--/graphql`,
+      { query: '{ viewer { username } }' },
+      { 'vorla-session': secret },
+    );
     return (await response.json()).data.viewer?.username ?? null;
   }
 
-  test('deletes the user, their sessions and their personal account\'s projects', async () => {
+  test("deletes the user, their sessions and their personal account's projects", async () => {
     const secret = await sessionFor(handle.url, 'temp');
     const other = await sessionFor(handle.url, 'temp');
-    await expect(clientFor(secret).sendAuthenticatedApiV2Request('auth/delete-user')).resolves.toEqual({ deleted: true });
+    await expect(clientFor(secret).sendAuthenticatedApiV2Request('auth/delete-user')).resolves.toEqual({
+      deleted: true,
+    });
 
     expect(await viewerName(other)).toBeNull();
     const session = await postJson(`${handle.url}/--/test/session`, { username: 'temp' });
@@ -127,7 +153,8 @@ describe('auth/delete-user', () => {
     const secret = await sessionFor(handle.url, 'ravi');
     await expect(clientFor(secret).sendAuthenticatedApiV2Request('auth/delete-user')).rejects.toMatchObject({
       code: 'SOLE_OWNER',
-      message: 'You are the only owner of orbit-studio. Make another member an owner before deleting your account.',
+      message:
+        'You are the only owner of orbit-studio. Make another member an owner before deleting your account.',
       metadata: { accounts: [{ accountName: 'orbit-studio', otherMembers: ['sam'] }] },
     });
     expect(await viewerName(secret)).toBe('ravi');
@@ -140,25 +167,37 @@ describe('auth/delete-user', () => {
       code: 'ONE_TIME_PASSWORD_REQUIRED',
     });
 
-    const devices = await postJson(`${handle.url}/--/graphql`, { query: '{ me { secondFactorDevices { id } } }' }, { 'vorla-session': secret });
+    const devices = await postJson(
+      `${handle.url}/--/graphql`,
+      { query: '{ me { secondFactorDevices { id } } }' },
+      { 'vorla-session': secret },
+    );
     const deviceId = (await devices.json()).data.me.secondFactorDevices[0].id;
     await postJson(
       `${handle.url}/--/graphql`,
-      { query: `mutation { me { sendSMSOTPToSecondFactorDevice(userSecondFactorDeviceId: "${deviceId}") { success } } }` },
+      {
+        query: `mutation { me { sendSMSOTPToSecondFactorDevice(userSecondFactorDeviceId: "${deviceId}") { success } } }`,
+      },
       { 'vorla-session': secret },
     );
-    const code: string = (await (await postJson(`${handle.url}/--/test/one-time-code`, { username: 'olive' })).json()).data.code;
+    const code: string = (
+      await (await postJson(`${handle.url}/--/test/one-time-code`, { username: 'olive' })).json()
+    ).data.code;
     const wrong = code === '000000' ? '111111' : '000000';
 
-    await expect(client.sendAuthenticatedApiV2Request('auth/delete-user', { body: { otp: wrong } })).rejects.toMatchObject({
+    await expect(
+      client.sendAuthenticatedApiV2Request('auth/delete-user', { body: { otp: wrong } }),
+    ).rejects.toMatchObject({
       code: 'ONE_TIME_PASSWORD_INVALID',
     });
     expect(await viewerName(secret)).toBe('olive');
-    await expect(client.sendAuthenticatedApiV2Request('auth/delete-user', { body: { otp: code } })).resolves.toEqual({ deleted: true });
+    await expect(
+      client.sendAuthenticatedApiV2Request('auth/delete-user', { body: { otp: code } }),
+    ).resolves.toEqual({ deleted: true });
     expect(await viewerName(secret)).toBeNull();
   });
 
-  test('leaves shared organisations and the other members\' data in place', async () => {
+  test("leaves shared organisations and the other members' data in place", async () => {
     const secret = await sessionFor(handle.url, 'sam');
     await clientFor(secret).sendAuthenticatedApiV2Request('auth/delete-user');
     const demo = await sessionFor(handle.url, 'demo');
@@ -167,7 +206,10 @@ describe('auth/delete-user', () => {
       { query: '{ account { byName(accountName: "lumen-labs") { appCount users { user { username } } } } }' },
       { 'vorla-session': demo },
     );
-    expect((await response.json()).data.account.byName).toEqual({ appCount: 40, users: [{ user: { username: 'demo' } }] });
+    expect((await response.json()).data.account.byName).toEqual({
+      appCount: 40,
+      users: [{ user: { username: 'demo' } }],
+    });
   });
 });
 
@@ -176,7 +218,7 @@ describe('the envelope', () => {
     ['an unknown endpoint', 'GET', '/--/api/v2/nothing-here', 404, 'NOT_FOUND'],
     ['the wrong method', 'GET', '/--/api/v2/auth/logout', 405, 'METHOD_NOT_ALLOWED'],
     ['an unknown path outside the API', 'GET', '/nothing/here', 404, 'NOT_FOUND'],
-    ['an unpublished project\'s manifest', 'GET', '/@demo/trail-log', 404, 'NOT_FOUND'],
+    ["an unpublished project's manifest", 'GET', '/@demo/trail-log', 404, 'NOT_FOUND'],
   ])('%s gets an error envelope with a non-success status', async (_, method, path, status, code) => {
     const response = await fetch(`${handle.url}${path}`, { method });
     expect(response.status).toBe(status);
@@ -184,15 +226,19 @@ describe('the envelope', () => {
     expect(body.errors).toEqual([expect.objectContaining({ code, message: expect.any(String) })]);
   });
 
-  test('the app\'s client turns an error envelope into the server\'s message', async () => {
-    await expect(clientFor(undefined).sendUnauthenticatedApiV2Request('nothing-here', { method: 'GET' })).rejects.toMatchObject({
+  test("the app's client turns an error envelope into the server's message", async () => {
+    await expect(
+      clientFor(undefined).sendUnauthenticatedApiV2Request('nothing-here', { method: 'GET' }),
+    ).rejects.toMatchObject({
       message: 'There is no API endpoint at /--/api/v2/nothing-here.',
       code: 'NOT_FOUND',
     });
   });
 
   test('the API root answers, for tools that wait for the service to start', async () => {
-    await expect(clientFor(undefined).sendUnauthenticatedApiV2Request('', { method: 'GET' })).resolves.toEqual({
+    await expect(
+      clientFor(undefined).sendUnauthenticatedApiV2Request('', { method: 'GET' }),
+    ).resolves.toEqual({
       service: 'Vorla local service',
     });
   });

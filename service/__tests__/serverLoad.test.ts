@@ -7,7 +7,10 @@ import { graphQL, postJson, testPasswords } from '../__testfixtures__/runningSer
 let service: RunningService | undefined;
 afterEach(() => service?.close());
 
-async function start(load: { maxInFlight?: number; headersTimeoutMs?: number; requestTimeoutMs?: number }, stopGraceMs?: number) {
+async function start(
+  load: { maxInFlight?: number; headersTimeoutMs?: number; requestTimeoutMs?: number },
+  stopGraceMs?: number,
+) {
   service = await startService({ port: 0, testMode: true, passwords: testPasswords, load, stopGraceMs });
   await postJson(`${service.url}/--/test/latency`, { route: '/--/api/v2/', ms: 300 });
   return service;
@@ -30,7 +33,9 @@ describe('requests in flight', () => {
     });
     expect(refused.status).toBe(503);
     expect(refused.headers.get('retry-after')).toBe('1');
-    expect(await refused.json()).toEqual({ errors: [{ message: 'The local service is busy. Try again in a moment.', code: 'SERVICE_BUSY' }] });
+    expect(await refused.json()).toEqual({
+      errors: [{ message: 'The local service is busy. Try again in a moment.', code: 'SERVICE_BUSY' }],
+    });
 
     expect((await Promise.all(slow)).map((response) => response.status)).toEqual([200, 200]);
     expect((await graphQL(running.url, '{ viewer { id } }')).body).toEqual({ data: { viewer: null } });
@@ -40,7 +45,12 @@ describe('requests in flight', () => {
 describe('the request gate', () => {
   test('admits up to its capacity, runs those admitted in the order they came, a turn of the loop each', async () => {
     const gate = new RequestGate(3);
-    expect([gate.tryEnter(), gate.tryEnter(), gate.tryEnter(), gate.tryEnter()]).toEqual([true, true, true, false]);
+    expect([gate.tryEnter(), gate.tryEnter(), gate.tryEnter(), gate.tryEnter()]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     const order: string[] = [];
     const turns = ['first', 'second', 'third'].map((name) => gate.turn().then(() => order.push(name)));
     // Set during the first turn, this runs on the next turn of the loop: along with the second request, before the third.
@@ -76,7 +86,10 @@ describe('a client that does not finish its request', () => {
 
   test.each([
     ['its headers', 'GET /--/api/v2/ HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
-    ['its body', 'POST /--/graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"query":'],
+    [
+      'its body',
+      'POST /--/graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"query":',
+    ],
   ])('is told so and cut off when it does not finish %s in time', async (_, text) => {
     const running = await start({ headersTimeoutMs: 200, requestTimeoutMs: 400 });
     expect(await sendAndWaitForClose(running.url, text)).toMatch(/^HTTP\/1\.1 408 /);

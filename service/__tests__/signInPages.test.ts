@@ -1,6 +1,13 @@
 import { allowedRedirectTarget } from '../redirects';
 import { defaultAllowedRedirects } from '../settings';
-import { graphQL, postJson, resetService, sessionFor, serviceForThisFile, testPasswords } from '../__testfixtures__/runningService';
+import {
+  graphQL,
+  postJson,
+  resetService,
+  sessionFor,
+  serviceForThisFile,
+  testPasswords,
+} from '../__testfixtures__/runningService';
 
 // Sign-in locks run on this clock, so a test moves it forward instead of waiting.
 let clockAheadMs = 0;
@@ -17,7 +24,12 @@ function pageUrl(path: string, redirectUri: string, state: string): string {
   return `${handle.url}${path}?${new URLSearchParams({ redirect_uri: redirectUri, state }).toString()}`;
 }
 
-function submit(path: string, redirectUri: string, state: string, fields: Record<string, string>): Promise<Response> {
+function submit(
+  path: string,
+  redirectUri: string,
+  state: string,
+  fields: Record<string, string>,
+): Promise<Response> {
   return fetch(pageUrl(path, redirectUri, state), {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -30,7 +42,9 @@ const logIn = (username: string, password: string, redirectUri = appRedirect, st
   submit('/login', redirectUri, state, { username, password });
 
 async function viewerOf(secret: string | null | undefined): Promise<string | null> {
-  const { body } = await graphQL(handle.url, '{ viewer { username } }', { sessionSecret: secret ?? undefined });
+  const { body } = await graphQL(handle.url, '{ viewer { username } }', {
+    sessionSecret: secret ?? undefined,
+  });
   return body.data?.viewer?.username ?? null;
 }
 
@@ -67,21 +81,29 @@ describe('redirect allow-list', () => {
 
   test('patterns from the settings replace the defaults', () => {
     const patterns = ['https://app.example.com'];
-    expect(allowedRedirectTarget('https://app.example.com/callback', patterns)).toEqual({ kind: 'web', origin: 'https://app.example.com' });
+    expect(allowedRedirectTarget('https://app.example.com/callback', patterns)).toEqual({
+      kind: 'web',
+      origin: 'https://app.example.com',
+    });
     expect(allowedRedirectTarget('http://app.example.com/callback', patterns)).toBeUndefined();
     expect(allowedRedirectTarget('http://127.0.0.1:5173/', patterns)).toBeUndefined();
   });
 });
 
 describe('the sign-in form', () => {
-  test.each(['/login', '/signup'])('%s shows a form that posts back to itself with the same redirect and state', async (path) => {
-    const response = await fetch(pageUrl(path, appRedirect, 'abc'));
-    expect(response.status).toBe(200);
-    const page = await response.text();
-    expect(page).toContain(`<form method="post" action="${path}?redirect_uri=vorla-home%3A%2F%2Fauth&#38;state=abc">`);
-    expect(page).toContain('name="password" type="password"');
-    expect(response.headers.get('content-security-policy')).toContain("form-action 'self' vorla-home:");
-  });
+  test.each(['/login', '/signup'])(
+    '%s shows a form that posts back to itself with the same redirect and state',
+    async (path) => {
+      const response = await fetch(pageUrl(path, appRedirect, 'abc'));
+      expect(response.status).toBe(200);
+      const page = await response.text();
+      expect(page).toContain(
+        `<form method="post" action="${path}?redirect_uri=vorla-home%3A%2F%2Fauth&#38;state=abc">`,
+      );
+      expect(page).toContain('name="password" type="password"');
+      expect(response.headers.get('content-security-policy')).toContain("form-action 'self' vorla-home:");
+    },
+  );
 
   test.each([
     ['a redirect address that is not allowed', 'https://evil.example/', 'abc'],
@@ -89,7 +111,10 @@ describe('the sign-in form', () => {
     ['no state', appRedirect, ''],
     ['an over-long state', appRedirect, 'x'.repeat(600)],
   ])('with %s shows no form and sends nobody anywhere', async (_, redirectUri, state) => {
-    for (const response of [await fetch(pageUrl('/login', redirectUri, state)), await logIn('demo', testPasswords.demo, redirectUri, state)]) {
+    for (const response of [
+      await fetch(pageUrl('/login', redirectUri, state)),
+      await logIn('demo', testPasswords.demo, redirectUri, state),
+    ]) {
       expect(response.status).toBe(400);
       expect(response.headers.get('location')).toBeNull();
       const page = await response.text();
@@ -144,7 +169,11 @@ describe('logging in', () => {
   test('each sign-in gets its own secret', async () => {
     const secrets = [];
     for (let i = 0; i < 2; i++) {
-      secrets.push(new URL((await logIn('demo', testPasswords.demo)).headers.get('location') ?? '').searchParams.get('session_secret'));
+      secrets.push(
+        new URL((await logIn('demo', testPasswords.demo)).headers.get('location') ?? '').searchParams.get(
+          'session_secret',
+        ),
+      );
     }
     expect(secrets[0]).not.toBe(secrets[1]);
   });
@@ -152,7 +181,7 @@ describe('logging in', () => {
   test.each([
     ['a wrong password', 'demo', 'not-the-password'],
     ['an unknown name', 'nobody', testPasswords.demo],
-    ['another user\'s password', 'sam', testPasswords.demo],
+    ["another user's password", 'sam', testPasswords.demo],
   ])('with %s shows the form again with an error and hands back nothing', async (_, username, password) => {
     const response = await logIn(username, password);
     expect(response.status).toBe(401);
@@ -214,23 +243,51 @@ describe('signing up', () => {
   const signUp = (fields: Record<string, string>) => submit('/signup', appRedirect, 'signup-state', fields);
 
   test('creates the user with their own account, signs them in, and their password works afterwards', async () => {
-    const response = await signUp({ username: 'new-dev', email: 'new@example.com', password: 'a-long-password' });
+    const response = await signUp({
+      username: 'new-dev',
+      email: 'new@example.com',
+      password: 'a-long-password',
+    });
     expect(response.status).toBe(303);
     const location = new URL(response.headers.get('location') ?? '');
     expect(location.searchParams.get('state')).toBe('signup-state');
     const { body } = await graphQL(handle.url, '{ viewer { username emailVerified accounts { name } } }', {
       sessionSecret: location.searchParams.get('session_secret') ?? undefined,
     });
-    expect(body.data?.viewer).toEqual({ username: 'new-dev', emailVerified: false, accounts: [{ name: 'new-dev' }] });
+    expect(body.data?.viewer).toEqual({
+      username: 'new-dev',
+      emailVerified: false,
+      accounts: [{ name: 'new-dev' }],
+    });
     expect((await logIn('new-dev', 'a-long-password')).status).toBe(303);
   });
 
   test.each([
-    [{ username: 'demo', email: 'd@example.com', password: 'a-long-password' }, 409, 'That username is taken.'],
-    [{ username: 'lumen-labs', email: 'd@example.com', password: 'a-long-password' }, 409, 'That username is taken.'],
-    [{ username: 'bad name!', email: 'd@example.com', password: 'a-long-password' }, 400, 'Usernames are 1 to 39'],
-    [{ username: 'fine', email: 'not-an-email', password: 'a-long-password' }, 400, 'Enter a valid email address.'],
-    [{ username: 'fine', email: 'd@example.com', password: 'short' }, 400, 'Passwords are at least 8 characters long.'],
+    [
+      { username: 'demo', email: 'd@example.com', password: 'a-long-password' },
+      409,
+      'That username is taken.',
+    ],
+    [
+      { username: 'lumen-labs', email: 'd@example.com', password: 'a-long-password' },
+      409,
+      'That username is taken.',
+    ],
+    [
+      { username: 'bad name!', email: 'd@example.com', password: 'a-long-password' },
+      400,
+      'Usernames are 1 to 39',
+    ],
+    [
+      { username: 'fine', email: 'not-an-email', password: 'a-long-password' },
+      400,
+      'Enter a valid email address.',
+    ],
+    [
+      { username: 'fine', email: 'd@example.com', password: 'short' },
+      400,
+      'Passwords are at least 8 characters long.',
+    ],
   ])('refuses %j', async (fields, status, message) => {
     const response = await signUp(fields);
     expect(response.status).toBe(status);
@@ -257,7 +314,10 @@ describe('a form posted from elsewhere', () => {
     ['an opaque origin', { origin: 'null' }],
     ['a page of another origin', { referer: 'https://evil.example/login' }],
   ])('is refused when it comes from %s, and signs nobody in or up', async (_, headers) => {
-    for (const [path, fields] of [['/login', loginFields], ['/signup', signUpFields]] as const) {
+    for (const [path, fields] of [
+      ['/login', loginFields],
+      ['/signup', signUpFields],
+    ] as const) {
       const response = await post(path, fields, headers);
       expect(response.status).toBe(403);
       expect(response.headers.get('location')).toBeNull();
@@ -265,7 +325,9 @@ describe('a form posted from elsewhere', () => {
       expect(page).toContain('This form was sent from another site');
       expect(page).not.toContain('session_secret');
     }
-    const { body } = await graphQL(handle.url, '{ viewer { id } }', { sessionSecret: await sessionFor(handle.url, 'demo') });
+    const { body } = await graphQL(handle.url, '{ viewer { id } }', {
+      sessionSecret: await sessionFor(handle.url, 'demo'),
+    });
     expect(body.data?.viewer).not.toBeNull();
     expect((await postJson(`${handle.url}/--/test/session`, { username: 'from-afar' })).status).toBe(404);
   });

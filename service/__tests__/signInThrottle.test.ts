@@ -30,18 +30,49 @@ async function run(throttle: SignInThrottle, rounds: Try[][]): Promise<Outcome[]
 }
 
 const count = (outcomes: Outcome[]) =>
-  outcomes.reduce<Partial<Record<Outcome, number>>>((counts, outcome) => ({ ...counts, [outcome]: (counts[outcome] ?? 0) + 1 }), {});
+  outcomes.reduce<Partial<Record<Outcome, number>>>(
+    (counts, outcome) => ({ ...counts, [outcome]: (counts[outcome] ?? 0) + 1 }),
+    {},
+  );
 
 describe('the sign-in throttle', () => {
   test.each<[string, Try[][], Partial<Record<Outcome, number>>[]]>([
     ['parallel correct sign-ins all get through', [times(12, right('A'))], [{ 'signed in': 12 }]],
-    ['parallel wrong ones are held back like tries in a row', [times(12, wrong('A'))], [{ wrong: 3, locked: 9 }]],
-    ['three wrong in a row lock the pair, even for the right password', [[wrong('A')], [wrong('A')], [wrong('A')], [right('A')]], [{ wrong: 1 }, { wrong: 1 }, { wrong: 1 }, { locked: 1 }]],
-    ['a lock from one client does not reach the user on another', [times(3, wrong('A')), [right('B')], [right('A')]], [{ wrong: 3 }, { 'signed in': 1 }, { locked: 1 }]],
-    ['a flood from one client leaves the user free on another', [times(50, wrong('A')), times(4, right('B'))], [{ wrong: 3, locked: 47 }, { 'signed in': 4 }]],
-    ['a success clears that pair\'s failures', [[wrong('A')], [wrong('A')], [right('A')], [wrong('A')], [wrong('A')], [right('A')]], [{ wrong: 1 }, { wrong: 1 }, { 'signed in': 1 }, { wrong: 1 }, { wrong: 1 }, { 'signed in': 1 }]],
-    ['names are one pair whatever their case', [[wrong('A', 'Demo')], [wrong('A', 'DEMO')], [wrong('A', 'demo')], [right('A', 'dEmO')]], [{ wrong: 1 }, { wrong: 1 }, { wrong: 1 }, { locked: 1 }]],
-    ['other names from the same client are not locked', [times(3, wrong('A', 'nobody')), [right('A', 'demo')]], [{ wrong: 3 }, { 'signed in': 1 }]],
+    [
+      'parallel wrong ones are held back like tries in a row',
+      [times(12, wrong('A'))],
+      [{ wrong: 3, locked: 9 }],
+    ],
+    [
+      'three wrong in a row lock the pair, even for the right password',
+      [[wrong('A')], [wrong('A')], [wrong('A')], [right('A')]],
+      [{ wrong: 1 }, { wrong: 1 }, { wrong: 1 }, { locked: 1 }],
+    ],
+    [
+      'a lock from one client does not reach the user on another',
+      [times(3, wrong('A')), [right('B')], [right('A')]],
+      [{ wrong: 3 }, { 'signed in': 1 }, { locked: 1 }],
+    ],
+    [
+      'a flood from one client leaves the user free on another',
+      [times(50, wrong('A')), times(4, right('B'))],
+      [{ wrong: 3, locked: 47 }, { 'signed in': 4 }],
+    ],
+    [
+      "a success clears that pair's failures",
+      [[wrong('A')], [wrong('A')], [right('A')], [wrong('A')], [wrong('A')], [right('A')]],
+      [{ wrong: 1 }, { wrong: 1 }, { 'signed in': 1 }, { wrong: 1 }, { wrong: 1 }, { 'signed in': 1 }],
+    ],
+    [
+      'names are one pair whatever their case',
+      [[wrong('A', 'Demo')], [wrong('A', 'DEMO')], [wrong('A', 'demo')], [right('A', 'dEmO')]],
+      [{ wrong: 1 }, { wrong: 1 }, { wrong: 1 }, { locked: 1 }],
+    ],
+    [
+      'other names from the same client are not locked',
+      [times(3, wrong('A', 'nobody')), [right('A', 'demo')]],
+      [{ wrong: 3 }, { 'signed in': 1 }],
+    ],
   ])('%s', async (_, rounds, expected) => {
     const outcomes = await run(new SignInThrottle(() => 0), rounds);
     expect(outcomes.map(count)).toEqual(expected);
@@ -70,7 +101,14 @@ describe('signing in through the form', () => {
       const body = new URLSearchParams({ username: 'demo', password }).toString();
       const sent = request(
         `${handle.url}/login?redirect_uri=vorla-home%3A%2F%2Fauth&state=s`,
-        { method: 'POST', localAddress, headers: { 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(body) } },
+        {
+          method: 'POST',
+          localAddress,
+          headers: {
+            'content-type': 'application/x-www-form-urlencoded',
+            'content-length': Buffer.byteLength(body),
+          },
+        },
         (response) => {
           response.resume();
           resolve(response.statusCode ?? 0);
@@ -82,7 +120,9 @@ describe('signing in through the form', () => {
   }
 
   test('parallel correct sign-ins all succeed', async () => {
-    const statuses = await Promise.all(Array.from({ length: 12 }, () => logInFrom('127.0.0.1', testPasswords.demo)));
+    const statuses = await Promise.all(
+      Array.from({ length: 12 }, () => logInFrom('127.0.0.1', testPasswords.demo)),
+    );
     expect(statuses).toEqual(Array<number>(12).fill(303));
   });
 

@@ -8,7 +8,7 @@ function signInPage(path: string): Promise<Response> {
   return fetch(`${handle.url}${path}?${query.toString()}`);
 }
 
-describe('the sign-in pages in the app\'s typeface', () => {
+describe("the sign-in pages in the app's typeface", () => {
   test.each(['/login', '/signup'])('%s loads its faces from this origin only', async (path) => {
     const response = await signInPage(path);
     const page = await response.text();
@@ -24,7 +24,11 @@ describe('the sign-in pages in the app\'s typeface', () => {
     expect(font.status).toBe(200);
     expect(font.headers.get('content-type')).toBe('font/otf');
     // An OpenType file with outlines in CFF begins with "OTTO".
-    expect(Buffer.from(await font.arrayBuffer()).subarray(0, 4).toString('latin1')).toBe('OTTO');
+    expect(
+      Buffer.from(await font.arrayBuffer())
+        .subarray(0, 4)
+        .toString('latin1'),
+    ).toBe('OTTO');
 
     for (const path of ['/--/fonts/Inter-Black.otf', '/--/fonts/../package.json', '/--/fonts/']) {
       expect((await fetch(`${handle.url}${path}`)).status).toBe(404);

@@ -1,6 +1,14 @@
 import { Home_CurrentUserDocument } from '../../src/gql/graphql';
 import { startService } from '../server';
-import { graphQL, graphQLClientFor, postJson, resetService, sessionFor, testPasswords, serviceForThisFile } from '../__testfixtures__/runningService';
+import {
+  graphQL,
+  graphQLClientFor,
+  postJson,
+  resetService,
+  sessionFor,
+  testPasswords,
+  serviceForThisFile,
+} from '../__testfixtures__/runningService';
 
 const handle = serviceForThisFile();
 afterEach(() => resetService(handle.url));
@@ -33,7 +41,9 @@ describe('session', () => {
   });
 
   test('test-mode users exist: one with an SMS device, one sole owner of a shared organisation', async () => {
-    const olive = await graphQL(handle.url, '{ me { secondFactorDevices { method } } }', { sessionSecret: await sessionFor(handle.url, 'olive') });
+    const olive = await graphQL(handle.url, '{ me { secondFactorDevices { method } } }', {
+      sessionSecret: await sessionFor(handle.url, 'olive'),
+    });
     expect(olive.body.data?.me.secondFactorDevices).toEqual([{ method: 'SMS' }]);
     const ravi = await graphQL(handle.url, '{ me { accounts { name users { role user { username } } } } }', {
       sessionSecret: await sessionFor(handle.url, 'ravi'),
@@ -50,8 +60,20 @@ describe('session', () => {
 
 describe('failure', () => {
   test.each([
-    ['a REST route with an envelope', { route: 'development-sessions', status: 503 }, 503, 'application/json', /"INJECTED_FAILURE"/],
-    ['a REST route by its full path with HTML', { route: '/--/api/v2/development-sessions', body: 'html', status: 502 }, 502, 'text/html', /<h1>502 Error<\/h1>/],
+    [
+      'a REST route with an envelope',
+      { route: 'development-sessions', status: 503 },
+      503,
+      'application/json',
+      /"INJECTED_FAILURE"/,
+    ],
+    [
+      'a REST route by its full path with HTML',
+      { route: '/--/api/v2/development-sessions', body: 'html', status: 502 },
+      502,
+      'text/html',
+      /<h1>502 Error<\/h1>/,
+    ],
   ])('makes %s fail until cleared', async (_, drill, status, contentType, bodyPattern) => {
     const secret = await sessionFor(handle.url, 'demo');
     expect((await control('failure', drill)).status).toBe(200);
@@ -68,9 +90,12 @@ describe('failure', () => {
   test('makes one GraphQL operation fail and leaves the others alone', async () => {
     const secret = await sessionFor(handle.url, 'demo');
     await control('failure', { operation: 'Home_CurrentUser', status: 500 });
-    await expect(graphQLClientFor(handle.url, secret).query({ query: Home_CurrentUserDocument, fetchPolicy: 'no-cache' })).rejects.toThrow(
-      'Received status code 500',
-    );
+    await expect(
+      graphQLClientFor(handle.url, secret).query({
+        query: Home_CurrentUserDocument,
+        fetchPolicy: 'no-cache',
+      }),
+    ).rejects.toThrow('Received status code 500');
     const other = await graphQL(handle.url, 'query Other { viewer { username } }', { sessionSecret: secret });
     expect(other.body.data?.viewer.username).toBe('demo');
   });
@@ -122,12 +147,14 @@ describe('latency', () => {
     expect(order).toEqual(['fast', 'slow']);
   });
 
-  test.each([[{ route: 'x', ms: -1 }], [{ route: 'x', ms: 'soon' }], [{ route: 'x', ms: 600_000 }], [{ ms: 10 }]])(
-    'refuses %j',
-    async (drill) => {
-      expect((await control('latency', drill)).status).toBe(400);
-    },
-  );
+  test.each([
+    [{ route: 'x', ms: -1 }],
+    [{ route: 'x', ms: 'soon' }],
+    [{ route: 'x', ms: 600_000 }],
+    [{ ms: 10 }],
+  ])('refuses %j', async (drill) => {
+    expect((await control('latency', drill)).status).toBe(400);
+  });
 });
 
 describe('delete', () => {
@@ -140,16 +167,23 @@ describe('delete', () => {
   }`;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const readDemo = async (): Promise<any> =>
-    (await graphQL(handle.url, demoLists, { sessionSecret: await sessionFor(handle.url, 'demo') })).body.data?.account.byName;
+    (await graphQL(handle.url, demoLists, { sessionSecret: await sessionFor(handle.url, 'demo') })).body.data
+      ?.account.byName;
 
   test('removes an app, a tinket and a branch from every answer until the next reset', async () => {
     const before = await readDemo();
-    const appWithBranches = before.apps.find((item: { updateBranches: unknown[] }) => item.updateBranches.length > 1);
+    const appWithBranches = before.apps.find(
+      (item: { updateBranches: unknown[] }) => item.updateBranches.length > 1,
+    );
     const app = before.apps.find((item: unknown) => item !== appWithBranches);
     const branch = appWithBranches.updateBranches[0];
     const tinket = before.tinkets[0];
 
-    for (const [kind, id] of [['app', app.id], ['tinket', tinket.id], ['branch', branch.id]]) {
+    for (const [kind, id] of [
+      ['app', app.id],
+      ['tinket', tinket.id],
+      ['branch', branch.id],
+    ]) {
       const response = await control('delete', { kind, id });
       expect(response.status).toBe(200);
     }
@@ -160,7 +194,9 @@ describe('delete', () => {
     expect(after.tinkets.map((item: { id: string }) => item.id)).toEqual(
       before.tinkets.slice(1).map((item: { id: string }) => item.id),
     );
-    const branchesAfter = after.apps.find((item: { id: string }) => item.id === appWithBranches.id).updateBranches;
+    const branchesAfter = after.apps.find(
+      (item: { id: string }) => item.id === appWithBranches.id,
+    ).updateBranches;
     expect(branchesAfter.map((item: { id: string }) => item.id)).toEqual(
       appWithBranches.updateBranches.slice(1).map((item: { id: string }) => item.id),
     );

@@ -59,7 +59,9 @@ describe('manifests say where a project runs in a browser', () => {
 
 describe('a project page', () => {
   test('runs the runtime first, then the build, and may be framed only by a web app origin sign-in serves', async () => {
-    const response = await fetch(`${handle.url}/--/web/release/recipe-box/?host=${encodeURIComponent(appOrigin)}`);
+    const response = await fetch(
+      `${handle.url}/--/web/release/recipe-box/?host=${encodeURIComponent(appOrigin)}`,
+    );
     expect(response.status).toBe(200);
     expect(response.headers.get('content-security-policy')).toContain(`frame-ancestors ${appOrigin}`);
     const page = await response.text();

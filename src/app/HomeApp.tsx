@@ -65,7 +65,8 @@ export default function HomeApp() {
     <ThemeProvider themePreference={themePreference}>
       <View
         testID="home-app"
-        style={[styles.container, { backgroundColor: themes[themePreference].background.default }]}>
+        style={[styles.container, { backgroundColor: themes[themePreference].background.default }]}
+      >
         <NavigationRoot theme={themePreference} />
       </View>
     </ThemeProvider>

@@ -1,4 +1,7 @@
-import { addListenerWithNativeCallback, type KernelEventPayload } from '../kernel/addListenerWithNativeCallback';
+import {
+  addListenerWithNativeCallback,
+  type KernelEventPayload,
+} from '../kernel/addListenerWithNativeCallback';
 import type { HomeDispatch } from '../store/HomeStore';
 import HistoryActions from '../store/HistoryActions';
 

@@ -59,4 +59,3 @@ export function ListCell({ onLayout, style, children }: ListCellProps) {
     </View>
   );
 }
-

@@ -20,7 +20,12 @@ export function ScreenRefreshControl({ refreshing, onRefresh, style, children }:
   const theme = useTheme();
   return (
     <View style={[style, styles.frame]}>
-      <View style={[styles.bar, { borderBottomColor: theme.border.default, backgroundColor: theme.background.default }]}>
+      <View
+        style={[
+          styles.bar,
+          { borderBottomColor: theme.border.default, backgroundColor: theme.background.default },
+        ]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Refresh"
@@ -30,7 +35,8 @@ export function ScreenRefreshControl({ refreshing, onRefresh, style, children }:
           style={({ pressed }) => [
             styles.button,
             { backgroundColor: pressed ? theme.background.tertiary : 'transparent' },
-          ]}>
+          ]}
+        >
           {refreshing ? (
             <ActivityIndicator size={iconSize.small} color={theme.icon.default} />
           ) : (

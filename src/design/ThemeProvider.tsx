@@ -5,7 +5,10 @@ import { lightTheme, themes, type ColorTheme, type Theme, type ThemePreference }
 
 const ThemeContext = createContext<Theme>(lightTheme);
 
-export function resolveColorTheme(preference: ThemePreference, systemScheme: string | null | undefined): ColorTheme {
+export function resolveColorTheme(
+  preference: ThemePreference,
+  systemScheme: string | null | undefined,
+): ColorTheme {
   if (preference !== 'no-preference') return preference;
   return systemScheme === 'dark' ? 'dark' : 'light';
 }

@@ -21,7 +21,6 @@ import interThin from '../../assets/Inter/Inter-Thin.otf';
 import interThinItalic from '../../assets/Inter/Inter-ThinItalic.otf';
 import type { FontSource } from './fontSource';
 
-
 export const interFonts: Record<string, FontSource> = {
   'Inter-Black': interBlack,
   'Inter-BlackItalic': interBlackItalic,

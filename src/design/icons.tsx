@@ -2,14 +2,20 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { appColors } from './appColors';
-import { Ionicons, MaterialDesignIcons, type IoniconsIconName, type MaterialDesignIconsIconName } from './iconSets';
+import {
+  Ionicons,
+  MaterialDesignIcons,
+  type IoniconsIconName,
+  type MaterialDesignIconsIconName,
+} from './iconSets';
 import { useTheme } from './ThemeProvider';
 import { themes, type ColorTheme } from './themes';
 import { iconSize } from './tokens';
 
 export type IconProps = { size?: number; color?: string };
 
-type Glyph = { set: 'ionicons'; name: IoniconsIconName } | { set: 'material'; name: MaterialDesignIconsIconName };
+type Glyph =
+  { set: 'ionicons'; name: IoniconsIconName } | { set: 'material'; name: MaterialDesignIconsIconName };
 
 // Glyphs are private-use characters: hidden, so they never become part of a control's spoken name.
 // Each icon has a light and a dark form: the same glyph, drawn in that theme's icon colour
@@ -43,7 +49,13 @@ function makeTabIcon(forms: { active: IconForms; inactive: IconForms }, displayN
   function TabIcon({ size = iconSize.large, color, active = false }: TabIconProps) {
     const { name } = useTheme();
     const fallback = active ? appColors[name].tintColor : themes[name].icon.secondary;
-    return <GlyphIcon glyph={(active ? forms.active : forms.inactive)[name]} size={size} color={color ?? fallback} />;
+    return (
+      <GlyphIcon
+        glyph={(active ? forms.active : forms.inactive)[name]}
+        size={size}
+        color={color ?? fallback}
+      />
+    );
   }
   TabIcon.displayName = displayName;
   return TabIcon;
@@ -106,7 +118,12 @@ export function LogoIcon({ size = iconSize.large, color }: IconProps) {
 type ThemedIoniconProps = IconProps & { name: IoniconsIconName; secondary?: boolean };
 
 // A glyph of the Ionicons set in the current theme's icon colour.
-export function ThemedIonicon({ name, size = iconSize.regular, color, secondary = false }: ThemedIoniconProps) {
+export function ThemedIonicon({
+  name,
+  size = iconSize.regular,
+  color,
+  secondary = false,
+}: ThemedIoniconProps) {
   const theme = useTheme();
   const fallback = secondary ? theme.icon.secondary : theme.icon.default;
   return <Ionicons name={name} size={size} color={color ?? fallback} accessible={false} aria-hidden />;
@@ -118,7 +135,13 @@ type ThemedMaterialIconProps = IconProps & { name: MaterialDesignIconsIconName }
 export function ThemedMaterialIcon({ name, size = iconSize.regular, color }: ThemedMaterialIconProps) {
   const theme = useTheme();
   return (
-    <MaterialDesignIcons name={name} size={size} color={color ?? theme.icon.default} accessible={false} aria-hidden />
+    <MaterialDesignIcons
+      name={name}
+      size={size}
+      color={color ?? theme.icon.default}
+      accessible={false}
+      aria-hidden
+    />
   );
 }
 

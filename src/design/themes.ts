@@ -29,7 +29,11 @@ export type Theme = {
 
 export type StatusKind = keyof Theme['status'];
 
-function status(p: PaletteRamps, ramp: 'yellow' | 'red' | 'green' | 'blue', foreground: 600 | 700): StatusColors {
+function status(
+  p: PaletteRamps,
+  ramp: 'yellow' | 'red' | 'green' | 'blue',
+  foreground: 600 | 700,
+): StatusColors {
   return { background: p[ramp][100], foreground: p[ramp][foreground], border: p[ramp][300] };
 }
 

@@ -1,6 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import * as React from 'react';
 import { Platform } from 'react-native';
 
@@ -37,7 +41,11 @@ import type {
 
 const tabIconSize = 24;
 // A line height of its own: the navigator's default box is shorter than the face, and cuts descenders.
-const tabBarLabelStyle = { fontFamily: fontFamily.medium, fontSize: fontSize.tiny, lineHeight: lineHeight.tiny };
+const tabBarLabelStyle = {
+  fontFamily: fontFamily.medium,
+  fontSize: fontSize.tiny,
+  lineHeight: lineHeight.tiny,
+};
 
 // Read when drawn rather than at load, so one run of the tests can draw each platform.
 const isIOS = () => Platform.OS === 'ios';
@@ -77,7 +85,8 @@ function HomeStackScreen() {
       initialRouteName="Home"
       detachInactiveScreens={detachInactiveScreens()}
       screenLayout={screenLayout}
-      screenOptions={defaultNavigationOptions(theme.name)}>
+      screenOptions={defaultNavigationOptions(theme.name)}
+    >
       <HomeStack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
       <HomeStack.Screen name="ProjectsList" component={ProjectsListScreen} options={{ title: 'Projects' }} />
       <HomeStack.Screen name="TinketsList" component={TinketsListScreen} options={{ title: 'Tinkets' }} />
@@ -95,9 +104,14 @@ function SettingsStackScreen() {
       initialRouteName="Settings"
       detachInactiveScreens={detachInactiveScreens()}
       screenLayout={screenLayout}
-      screenOptions={defaultNavigationOptions(theme.name)}>
+      screenOptions={defaultNavigationOptions(theme.name)}
+    >
       <SettingsStack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
-      <SettingsStack.Screen name="DeleteAccount" component={DeleteAccountScreen} options={{ title: 'Delete Account' }} />
+      <SettingsStack.Screen
+        name="DeleteAccount"
+        component={DeleteAccountScreen}
+        options={{ title: 'Delete Account' }}
+      />
     </SettingsStack.Navigator>
   );
 }
@@ -127,7 +141,8 @@ function TabNavigator() {
         tabBarIconStyle,
         tabBarLabelStyle,
         tabBarInactiveTintColor: theme.text.secondary,
-      }}>
+      }}
+    >
       <Tab.Screen
         name="HomeStack"
         component={HomeStackScreen}
@@ -137,7 +152,11 @@ function TabNavigator() {
         }}
       />
       {isIOS() ? (
-        <Tab.Screen name="DiagnosticsStack" component={DiagnosticsScreen} options={{ tabBarLabel: 'Diagnostics' }} />
+        <Tab.Screen
+          name="DiagnosticsStack"
+          component={DiagnosticsScreen}
+          options={{ tabBarLabel: 'Diagnostics' }}
+        />
       ) : null}
       <Tab.Screen
         name="SettingsScreen"
@@ -159,7 +178,8 @@ function ModalStackScreen() {
       initialRouteName="Tabs"
       detachInactiveScreens={detachInactiveScreens()}
       screenLayout={screenLayout}
-      screenOptions={{ ...defaultNavigationOptions(theme.name), presentation: 'modal' }}>
+      screenOptions={{ ...defaultNavigationOptions(theme.name), presentation: 'modal' }}
+    >
       <ModalStack.Screen name="Tabs" component={TabNavigator} options={{ headerShown: false }} />
       <ModalStack.Screen
         name="Account"
@@ -190,7 +210,8 @@ export default function NavigationRoot({ theme }: { theme: ColorTheme }) {
       onReady={() => {
         isReady.current = true;
         preloadScreens();
-      }}>
+      }}
+    >
       <RootStack.Navigator
         initialRouteName="RootStack"
         detachInactiveScreens={detachInactiveScreens()}
@@ -199,7 +220,8 @@ export default function NavigationRoot({ theme }: { theme: ColorTheme }) {
           ...modalScreenOptions(args),
           presentation: 'modal',
           cardStyle: { backgroundColor: 'transparent' },
-        })}>
+        })}
+      >
         <RootStack.Screen name="RootStack" component={ModalStackScreen} />
         <RootStack.Screen name="QRCode" component={QRScannerScreen} />
       </RootStack.Navigator>

@@ -14,7 +14,9 @@ export type LazyScreen<Props> = React.ComponentType<Props> & {
  * fetched it draws at once; until then it draws nothing under its header, and if the fetch fails
  * it says so and offers to fetch again.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ScreenModule<Props>>): LazyScreen<Props> {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ScreenModule<Props>>,
+): LazyScreen<Props> {
   let Screen: React.ComponentType<Props> | null = null;
   let loading: Promise<void> | null = null;
 

@@ -5,11 +5,17 @@ import { lazyScreen } from './lazyScreen';
 export { default as HomeScreen } from '../screens/HomeScreen/HomeScreen';
 
 export const AccountModal = lazyScreen(() => import('../screens/AccountModal/AccountModal'));
-export const BranchDetailsScreen = lazyScreen(() => import('../screens/BranchDetailsScreen/BranchDetailsScreen'));
+export const BranchDetailsScreen = lazyScreen(
+  () => import('../screens/BranchDetailsScreen/BranchDetailsScreen'),
+);
 export const BranchListScreen = lazyScreen(() => import('../screens/BranchListScreen/BranchListScreen'));
-export const DeleteAccountScreen = lazyScreen(() => import('../screens/DeleteAccountScreen/DeleteAccountScreen'));
+export const DeleteAccountScreen = lazyScreen(
+  () => import('../screens/DeleteAccountScreen/DeleteAccountScreen'),
+);
 export const ProjectScreen = lazyScreen(() => import('../screens/ProjectScreen/ProjectScreen'));
-export const ProjectsListScreen = lazyScreen(() => import('../screens/ProjectsListScreen/ProjectsListScreen'));
+export const ProjectsListScreen = lazyScreen(
+  () => import('../screens/ProjectsListScreen/ProjectsListScreen'),
+);
 export const QRScannerScreen = lazyScreen(() => import('../screens/QRScannerScreen/QRScannerScreen'));
 export const SettingsScreen = lazyScreen(() => import('../screens/SettingsScreen/SettingsScreen'));
 export const TinketsListScreen = lazyScreen(() => import('../screens/TinketsListScreen/TinketsListScreen'));
@@ -41,7 +47,9 @@ function whenIdle(callback: () => void): void {
 export function preloadScreens(): void {
   whenIdle(() => {
     for (const screen of lazyScreens) {
-      screen.preload().catch((error: unknown) => console.warn('Could not fetch a screen ahead of time:', error));
+      screen
+        .preload()
+        .catch((error: unknown) => console.warn('Could not fetch a screen ahead of time:', error));
     }
   });
 }

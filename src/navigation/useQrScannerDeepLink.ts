@@ -26,7 +26,9 @@ export function useQrScannerDeepLink(isReady: React.RefObject<boolean>, openQrSc
       }
     };
     const handleUrl = (url: string | null | undefined) => {
-      handleUrlAsync(url).catch((error: unknown) => console.warn('Could not open the QR code scanner:', error));
+      handleUrlAsync(url).catch((error: unknown) =>
+        console.warn('Could not open the QR code scanner:', error),
+      );
     };
 
     Linking.getInitialURL()

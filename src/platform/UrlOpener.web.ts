@@ -38,5 +38,7 @@ function openChecked(url: string): void {
     }
     return;
   }
-  console.warn(`Refused to open a link with the scheme ${scheme ?? '(none)'}: only http, https, vrl and vrls links open`);
+  console.warn(
+    `Refused to open a link with the scheme ${scheme ?? '(none)'}: only http, https, vrl and vrls links open`,
+  );
 }

@@ -25,7 +25,11 @@ const keys = {
 
 type DevMenuItem = { label: string; isEnabled: boolean };
 
-const defaultDevMenuSettings = { motionGestureEnabled: true, touchGestureEnabled: true, showsAtLaunch: false };
+const defaultDevMenuSettings = {
+  motionGestureEnabled: true,
+  touchGestureEnabled: true,
+  showsAtLaunch: false,
+};
 
 function readJson<T>(key: string): T | null {
   try {
@@ -71,19 +75,29 @@ export class BrowserHost {
       // Only an iOS launcher knows how it was released.
       IOSClientReleaseType: 'UNKNOWN',
       getSessionAsync: settled(() => readJson<object>(keys.session)),
-      setSessionAsync: settled((session: object) => window.localStorage.setItem(keys.session, JSON.stringify(session))),
+      setSessionAsync: settled((session: object) =>
+        window.localStorage.setItem(keys.session, JSON.stringify(session)),
+      ),
       removeSessionAsync: settled(() => window.localStorage.removeItem(keys.session)),
       // Project addresses run here; every other link is the system's, as on a phone.
-      openURL: (url: string) =>
-        isProjectAddress(url) ? this.openProjectAsync(url) : openWithSystem(url),
+      openURL: (url: string) => (isProjectAddress(url) ? this.openProjectAsync(url) : openWithSystem(url)),
       selectQRReader: () => {
-        this.showQRReaderAsync().catch((error: unknown) => console.warn('The scanner request was not answered:', error));
+        this.showQRReaderAsync().catch((error: unknown) =>
+          console.warn('The scanner request was not answered:', error),
+        );
       },
       onEventSuccess: (eventId: string, result: object) => this.events.succeed(eventId, result),
       onEventFailure: (eventId: string, message: string) => this.events.fail(eventId, message),
-      getDevMenuSettingsAsync: settled(() => ({ ...defaultDevMenuSettings, ...readJson<object>(keys.devMenuSettings) })),
+      getDevMenuSettingsAsync: settled(() => ({
+        ...defaultDevMenuSettings,
+        ...readJson<object>(keys.devMenuSettings),
+      })),
       setDevMenuSettingAsync: settled((key: string, value: unknown) => {
-        const settings = { ...defaultDevMenuSettings, ...readJson<object>(keys.devMenuSettings), [key]: value };
+        const settings = {
+          ...defaultDevMenuSettings,
+          ...readJson<object>(keys.devMenuSettings),
+          [key]: value,
+        };
         window.localStorage.setItem(keys.devMenuSettings, JSON.stringify(settings));
       }),
       getDevMenuItemsToShowAsync: settled(() => this.devMenuItems()),
@@ -218,7 +232,10 @@ export class BrowserHost {
 
   private frameTools() {
     const isDevelopment = this.isDevelopmentProject();
-    return { perfMonitor: isDevelopment && this.toolState.perfMonitor, inspector: isDevelopment && this.toolState.inspector };
+    return {
+      perfMonitor: isDevelopment && this.toolState.perfMonitor,
+      inspector: isDevelopment && this.toolState.inspector,
+    };
   }
 
   private showError(url: string, reason: string): void {
@@ -258,7 +275,10 @@ export class BrowserHost {
 
   private syncInert(): void {
     const root = document.getElementById('root');
-    const isBeside = this.running !== null && this.projectSurface === this.running.element && (this.beside?.matches ?? false);
+    const isBeside =
+      this.running !== null &&
+      this.projectSurface === this.running.element &&
+      (this.beside?.matches ?? false);
     if (root) root.inert = this.menuRoot !== null || (this.projectSurface !== null && !isBeside);
     if (this.projectSurface) this.projectSurface.inert = this.menuRoot !== null;
   }
@@ -270,10 +290,19 @@ export class BrowserHost {
   private devMenuItems(): Record<string, DevMenuItem> {
     if (!this.isDevelopmentProject()) return {};
     return {
-      'dev-inspector': { label: this.toolState.inspector ? 'Hide Element Inspector' : 'Show Element Inspector', isEnabled: true },
-      'dev-hmr': { label: this.toolState.hmr ? 'Disable Fast Refresh' : 'Enable Fast Refresh', isEnabled: true },
+      'dev-inspector': {
+        label: this.toolState.inspector ? 'Hide Element Inspector' : 'Show Element Inspector',
+        isEnabled: true,
+      },
+      'dev-hmr': {
+        label: this.toolState.hmr ? 'Disable Fast Refresh' : 'Enable Fast Refresh',
+        isEnabled: true,
+      },
       'dev-remote-debug': { label: 'Open JS Debugger', isEnabled: true },
-      'dev-perf-monitor': { label: this.toolState.perfMonitor ? 'Hide Performance Monitor' : 'Show Performance Monitor', isEnabled: true },
+      'dev-perf-monitor': {
+        label: this.toolState.perfMonitor ? 'Hide Performance Monitor' : 'Show Performance Monitor',
+        isEnabled: true,
+      },
     };
   }
 

@@ -1,7 +1,11 @@
 // Sends the host's events to the app and waits for the app's answer, as the launcher does.
 import { DeviceEventEmitter } from 'react-native';
 
-type Pending = { resolve: (result: object) => void; reject: (error: Error) => void; timer: ReturnType<typeof setTimeout> };
+type Pending = {
+  resolve: (result: object) => void;
+  reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout>;
+};
 
 export class HostEvents {
   private nextEventId = 1;

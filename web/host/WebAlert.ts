@@ -17,7 +17,8 @@ function shownTheme(): ColorTheme {
 }
 
 function buttonColours(theme: (typeof themes)[ColorTheme], style: AlertButton['style']) {
-  if (style === 'destructive') return { background: theme.status.error.foreground, foreground: theme.background.default };
+  if (style === 'destructive')
+    return { background: theme.status.error.foreground, foreground: theme.background.default };
   if (style === 'cancel') return theme.button.secondary;
   return theme.button.primary;
 }
@@ -50,7 +51,10 @@ function render(alert: PendingAlert): void {
     const message = document.createElement('p');
     if (!alert.title) message.id = labelId;
     message.textContent = alert.message;
-    message.setAttribute('style', `margin:0 0 16px;font-size:15px;line-height:21px;white-space:pre-line;color:${theme.text.secondary}`);
+    message.setAttribute(
+      'style',
+      `margin:0 0 16px;font-size:15px;line-height:21px;white-space:pre-line;color:${theme.text.secondary}`,
+    );
     dialog.appendChild(message);
   }
   dialog.setAttribute('aria-labelledby', labelId);

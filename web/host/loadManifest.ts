@@ -45,7 +45,8 @@ export async function loadManifestAsync(
     throw new ManifestError(projectLoadMessage({ kind: 'unreachable', address }));
   }
   const manifestString = await response.text().catch(() => '');
-  if (!response.ok) throw new ManifestError(projectLoadMessage({ kind: 'http-status', address, status: response.status }));
+  if (!response.ok)
+    throw new ManifestError(projectLoadMessage({ kind: 'http-status', address, status: response.status }));
   let manifest: unknown;
   try {
     manifest = JSON.parse(manifestString);
@@ -66,11 +67,16 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
-export function describeProject(project: LoadedProject): { name: string; iconUrl?: string; isDevelopment: boolean } {
+export function describeProject(project: LoadedProject): {
+  name: string;
+  iconUrl?: string;
+  isDevelopment: boolean;
+} {
   const { manifest } = project;
   const client = field(field(manifest, 'extra'), 'vorlaClient');
   const name = text(manifest.name) ?? text(field(client, 'name')) ?? 'Untitled project';
   const iconUrl = text(manifest.iconUrl) ?? text(field(client, 'iconUrl'));
-  const isDevelopment = field(field(manifest, 'extra'), 'vorlaGo') !== undefined || manifest.developer !== undefined;
+  const isDevelopment =
+    field(field(manifest, 'extra'), 'vorlaGo') !== undefined || manifest.developer !== undefined;
   return { name, iconUrl, isDevelopment };
 }

@@ -16,7 +16,12 @@ export type ProjectMessage =
 
 export type InspectedElement = { name: string; x: number; y: number; width: number; height: number };
 
-export type ToolsMessage = { channel: typeof hostChannel; type: 'tools'; perfMonitor: boolean; inspector: boolean };
+export type ToolsMessage = {
+  channel: typeof hostChannel;
+  type: 'tools';
+  perfMonitor: boolean;
+  inspector: boolean;
+};
 
 const maxReasonLength = 2000;
 
@@ -47,15 +52,34 @@ export function parseProjectMessage(data: unknown): ProjectMessage | undefined {
       const fps = finite(message.fps);
       if (fps === undefined || fps < 0) return undefined;
       const heap = finite(message.jsHeapBytes);
-      return { type: 'stats', fps: Math.round(fps), jsHeapBytes: heap !== undefined && heap >= 0 ? heap : null };
+      return {
+        type: 'stats',
+        fps: Math.round(fps),
+        jsHeapBytes: heap !== undefined && heap >= 0 ? heap : null,
+      };
     }
     case 'inspected': {
       if (message.name === null) return { type: 'inspected', element: null };
       const [x, y, width, height] = [message.x, message.y, message.width, message.height].map(finite);
-      if (typeof message.name !== 'string' || x === undefined || y === undefined || width === undefined || height === undefined) {
+      if (
+        typeof message.name !== 'string' ||
+        x === undefined ||
+        y === undefined ||
+        width === undefined ||
+        height === undefined
+      ) {
         return undefined;
       }
-      return { type: 'inspected', element: { name: message.name.slice(0, 80), x, y, width: Math.max(0, width), height: Math.max(0, height) } };
+      return {
+        type: 'inspected',
+        element: {
+          name: message.name.slice(0, 80),
+          x,
+          y,
+          width: Math.max(0, width),
+          height: Math.max(0, height),
+        },
+      };
     }
     default:
       return undefined;

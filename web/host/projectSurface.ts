@@ -30,12 +30,17 @@ export type ProjectSurfaceOptions = {
 };
 
 // The project may do what it likes inside its frame, on its own origin, but not steer the launcher.
-const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+const frameSandbox =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 const answerTimeoutMs = 60_000;
 const startTimeoutMs = 30_000;
 const loadedWithoutAnswerMs = 3_000;
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string, text?: string): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className?: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   if (className) node.className = className;
   if (text !== undefined) node.textContent = text;
@@ -111,14 +116,20 @@ export class ProjectSurface {
       if (this.frame !== frame || this.answered) return;
       // The frame's page came but said nothing: it is not a project page, or it could not be fetched.
       this.after(loadedWithoutAnswerMs, () =>
-        this.fail(`${this.options.name} could not start`, `The web build could not be loaded from ${build.url}, or its server does not let this page show it.`),
+        this.fail(
+          `${this.options.name} could not start`,
+          `The web build could not be loaded from ${build.url}, or its server does not let this page show it.`,
+        ),
       );
     });
     frame.src = frameAddress(build, this.options.appOrigin);
     this.frame = frame;
     this.stage.prepend(frame);
     this.after(answerTimeoutMs, () =>
-      this.fail(`${this.options.name} could not start`, `The web build at ${build.url} did not answer within a minute.`),
+      this.fail(
+        `${this.options.name} could not start`,
+        `The web build at ${build.url} did not answer within a minute.`,
+      ),
     );
   }
 
@@ -138,7 +149,13 @@ export class ProjectSurface {
   private receive(event: MessageEvent): void {
     const { build } = this.options;
     // Only the frame we made, from the origin it was loaded from, speaks for the project.
-    if (!this.frame || build.kind !== 'frame' || event.source !== this.frame.contentWindow || event.origin !== build.origin) return;
+    if (
+      !this.frame ||
+      build.kind !== 'frame' ||
+      event.source !== this.frame.contentWindow ||
+      event.origin !== build.origin
+    )
+      return;
     const message = parseProjectMessage(event.data);
     if (message) this.handle(message);
   }
@@ -149,7 +166,9 @@ export class ProjectSurface {
       case 'hello':
         this.answered = true;
         this.clearTimers();
-        this.after(startTimeoutMs, () => this.fail(`${name} could not start`, 'The project did not start within 30 seconds.'));
+        this.after(startTimeoutMs, () =>
+          this.fail(`${name} could not start`, 'The project did not start within 30 seconds.'),
+        );
         this.sendTools();
         return;
       case 'started':
@@ -190,7 +209,8 @@ export class ProjectSurface {
 
   private sendTools(): void {
     const { build } = this.options;
-    if (build.kind === 'frame') this.frame?.contentWindow?.postMessage(toolsMessage(this.tools), build.origin);
+    if (build.kind === 'frame')
+      this.frame?.contentWindow?.postMessage(toolsMessage(this.tools), build.origin);
   }
 
   private fail(title: string, reason: string): void {
@@ -226,7 +246,11 @@ export class ProjectSurface {
     card.append(
       element('h2', undefined, this.options.name),
       element('p', 'vorlina-address', this.options.address),
-      element('p', undefined, 'This project has no web build, so it cannot run in the browser. Open it on a phone with Vorlina to run it.'),
+      element(
+        'p',
+        undefined,
+        'This project has no web build, so it cannot run in the browser. Open it on a phone with Vorlina to run it.',
+      ),
     );
     panel.appendChild(card);
     this.setPanel(panel);
@@ -271,7 +295,10 @@ export class ProjectSurface {
       height: `${inspected.height}px`,
     });
     // Near the bottom of the frame the name goes above the element, where it can be read.
-    this.outline.classList.toggle('vorlina-above', inspected.y + inspected.height + 24 > this.stage.clientHeight);
+    this.outline.classList.toggle(
+      'vorlina-above',
+      inspected.y + inspected.height + 24 > this.stage.clientHeight,
+    );
     const label = this.outline.firstElementChild as HTMLElement | null;
     if (label) {
       label.textContent = describeInspected(inspected);

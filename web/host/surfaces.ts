@@ -27,7 +27,11 @@ function button(label: string, onClick: () => void, hint?: string): HTMLButtonEl
   return control;
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, textContent?: string): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: string,
+  textContent?: string,
+): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   node.setAttribute('style', style);
   if (textContent !== undefined) node.textContent = textContent;
@@ -36,7 +40,10 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, t
 
 export function createErrorSurface(url: string, reason: string, onBackToHome: () => void): HTMLElement {
   const c = colours();
-  const surface = element('section', `${surfaceStyle};background:${c.background};color:${c.text};padding:24px;gap:12px`);
+  const surface = element(
+    'section',
+    `${surfaceStyle};background:${c.background};color:${c.text};padding:24px;gap:12px`,
+  );
   surface.id = 'vorlina-project-error';
   surface.setAttribute('role', 'alert');
   surface.appendChild(element('h1', 'margin:0;font-size:20px', 'The project could not be opened'));

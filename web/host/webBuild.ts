@@ -1,26 +1,36 @@
 // Where a project's web build runs, read from its manifest's `extra.webBuild.url`.
 export type WebBuildLocation =
-  | { kind: 'frame'; url: string; origin: string }
-  | { kind: 'none' }
-  | { kind: 'refused'; reason: string };
+  { kind: 'frame'; url: string; origin: string } | { kind: 'none' } | { kind: 'refused'; reason: string };
 
 export function webBuildOf(manifest: Record<string, unknown>, appOrigin: string): WebBuildLocation {
   const extra = manifest.extra;
-  const webBuild = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).webBuild : undefined;
-  const url = typeof webBuild === 'object' && webBuild !== null ? (webBuild as Record<string, unknown>).url : undefined;
+  const webBuild =
+    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).webBuild : undefined;
+  const url =
+    typeof webBuild === 'object' && webBuild !== null ? (webBuild as Record<string, unknown>).url : undefined;
   if (typeof url !== 'string' || url.trim() === '') return { kind: 'none' };
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    return { kind: 'refused', reason: `The manifest names a web build at "${url}", which is not a web address.` };
+    return {
+      kind: 'refused',
+      reason: `The manifest names a web build at "${url}", which is not a web address.`,
+    };
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
-    return { kind: 'refused', reason: `The manifest names a web build at "${url}", which is not a web address.` };
+    return {
+      kind: 'refused',
+      reason: `The manifest names a web build at "${url}", which is not a web address.`,
+    };
   }
   // Served from the launcher's own origin, the project could read the launcher's storage and session.
   if (parsed.origin === appOrigin) {
-    return { kind: 'refused', reason: 'The web build is served from the launcher’s own address, where it cannot run apart from the launcher.' };
+    return {
+      kind: 'refused',
+      reason:
+        'The web build is served from the launcher’s own address, where it cannot run apart from the launcher.',
+    };
   }
   return { kind: 'frame', url: parsed.href, origin: parsed.origin };
 }

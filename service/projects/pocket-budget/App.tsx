@@ -5,8 +5,22 @@ const categories = ['Groceries', 'Transport', 'Fun'] as const;
 type Category = (typeof categories)[number];
 
 const colours = {
-  light: { background: '#f4f8f4', card: '#ffffff', text: '#14281d', secondary: '#4d6356', accent: '#1e7a46', onAccent: '#ffffff' },
-  dark: { background: '#101a14', card: '#1a2a20', text: '#e6f2ea', secondary: '#a9c2b2', accent: '#6fd49a', onAccent: '#101a14' },
+  light: {
+    background: '#f4f8f4',
+    card: '#ffffff',
+    text: '#14281d',
+    secondary: '#4d6356',
+    accent: '#1e7a46',
+    onAccent: '#ffffff',
+  },
+  dark: {
+    background: '#101a14',
+    card: '#1a2a20',
+    text: '#e6f2ea',
+    secondary: '#a9c2b2',
+    accent: '#6fd49a',
+    onAccent: '#101a14',
+  },
 };
 
 export function App() {
@@ -41,8 +55,21 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 20, gap: 12 },
   title: { fontSize: 28, fontWeight: '700' },
   total: { fontSize: 15 },
-  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, borderRadius: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    borderRadius: 12,
+  },
   category: { fontSize: 17, fontWeight: '600' },
-  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 64,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 15, fontWeight: '600' },
 });

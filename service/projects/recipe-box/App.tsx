@@ -4,8 +4,22 @@ import { Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'r
 import { recipes } from './recipes';
 
 const colours = {
-  light: { background: '#fff8f3', card: '#ffffff', text: '#2b1d16', secondary: '#7a5b4c', accent: '#c0392b', onAccent: '#ffffff' },
-  dark: { background: '#1d1512', card: '#2a201b', text: '#f7ece6', secondary: '#cdb3a6', accent: '#ff8a7a', onAccent: '#1d1512' },
+  light: {
+    background: '#fff8f3',
+    card: '#ffffff',
+    text: '#2b1d16',
+    secondary: '#7a5b4c',
+    accent: '#c0392b',
+    onAccent: '#ffffff',
+  },
+  dark: {
+    background: '#1d1512',
+    card: '#2a201b',
+    text: '#f7ece6',
+    secondary: '#cdb3a6',
+    accent: '#ff8a7a',
+    onAccent: '#1d1512',
+  },
 };
 
 export function App() {
@@ -43,9 +57,14 @@ export function App() {
               accessibilityLabel={isSaved ? `Unsave ${recipe.title}` : `Save ${recipe.title}`}
               accessibilityState={{ selected: isSaved }}
               onPress={() => toggle(recipe.id)}
-              style={[styles.button, { borderColor: c.accent, backgroundColor: isSaved ? c.accent : 'transparent' }]}
+              style={[
+                styles.button,
+                { borderColor: c.accent, backgroundColor: isSaved ? c.accent : 'transparent' },
+              ]}
             >
-              <Text style={[styles.buttonText, { color: isSaved ? c.onAccent : c.accent }]}>{isSaved ? 'Saved' : 'Save'}</Text>
+              <Text style={[styles.buttonText, { color: isSaved ? c.onAccent : c.accent }]}>
+                {isSaved ? 'Saved' : 'Save'}
+              </Text>
             </Pressable>
           </View>
         );
@@ -62,6 +81,14 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 12, gap: 12 },
   cardText: { flex: 1, gap: 4 },
   recipe: { fontSize: 17, fontWeight: '600' },
-  button: { minHeight: 44, minWidth: 80, paddingHorizontal: 16, borderRadius: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 80,
+    paddingHorizontal: 16,
+    borderRadius: 22,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 15, fontWeight: '600' },
 });

@@ -41,8 +41,7 @@ describe('GraphQLClient', () => {
       return {
         GraphQLClient: module.GraphQLClient,
         defaultExport: module.default,
-        HomeStore:
-          jest.requireActual<typeof import('#/store/HomeStore')>('../../store/HomeStore').default,
+        HomeStore: jest.requireActual<typeof import('#/store/HomeStore')>('../../store/HomeStore').default,
       };
     });
     expect(defaultExport).toBe(GraphQLClient);

@@ -30,7 +30,14 @@ export type TestGraphQLServer = {
 };
 
 function userRecord({ username, accountNames }: TestUser) {
-  const owner = { id: `user-${username}`, username, profilePhoto: '', firstName: null, fullName: null, lastName: null };
+  const owner = {
+    id: `user-${username}`,
+    username,
+    profilePhoto: '',
+    firstName: null,
+    fullName: null,
+    lastName: null,
+  };
   return {
     id: owner.id,
     username,

@@ -32,7 +32,10 @@ test('opened projects are recorded from the first mount on, even after the app h
   await screen.findByText('Settings');
   screen.unmount();
 
-  DeviceEventEmitter.emit('DravikKernel.addHistoryItem', { eventId: 'first', manifestUrl: 'vrl://127.0.0.1:8081' });
+  DeviceEventEmitter.emit('DravikKernel.addHistoryItem', {
+    eventId: 'first',
+    manifestUrl: 'vrl://127.0.0.1:8081',
+  });
 
   await waitUntil(() => store.getState().history.history.size === 1, 'the project is recorded');
   expect(store.getState().history.history.first()?.url).toBe('vrl://127.0.0.1:8081');
@@ -43,7 +46,10 @@ test('a root mounted again records each opened project once and answers the kern
   await screen.findByText('Settings');
   const answered = jest.spyOn(NativeKernel, 'onEventSuccess');
 
-  DeviceEventEmitter.emit('DravikKernel.addHistoryItem', { eventId: 'second', manifestUrl: 'vrl://127.0.0.1:8082' });
+  DeviceEventEmitter.emit('DravikKernel.addHistoryItem', {
+    eventId: 'second',
+    manifestUrl: 'vrl://127.0.0.1:8082',
+  });
 
   await waitUntil(() => store.getState().history.history.size === 2, 'the second project is recorded');
   expect(answered.mock.calls).toEqual([['second', {}]]);

@@ -22,7 +22,9 @@ const systemColorScheme = jest.mocked(useColorScheme);
 let server: TestGraphQLServer;
 
 beforeAll(async () => {
-  server = await startGraphQLServer({ usersBySession: { 'secret-ada': { username: 'ada', accountNames: ['ada'] } } });
+  server = await startGraphQLServer({
+    usersBySession: { 'secret-ada': { username: 'ada', accountNames: ['ada'] } },
+  });
 });
 
 afterAll(async () => {
@@ -50,9 +52,7 @@ function StartupResults() {
   const { accountName } = useAccountName();
   const { currentUserData } = useInitialData();
   return (
-    <Text>
-      {`account: ${accountName ?? 'none'}; viewer: ${currentUserData?.viewer?.username ?? 'none'}`}
-    </Text>
+    <Text>{`account: ${accountName ?? 'none'}; viewer: ${currentUserData?.viewer?.username ?? 'none'}`}</Text>
   );
 }
 
@@ -81,7 +81,9 @@ describe('HomeApp start-up', () => {
     await waitForTabs();
     expect(splash.hide).toHaveBeenCalledTimes(1);
     expect(screen.getByText('account: none; viewer: none')).toBeOnTheScreen();
-    expect(server.requests).toEqual([{ operationName: 'Home_CurrentUser', variables: {}, sessionHeader: '' }]);
+    expect(server.requests).toEqual([
+      { operationName: 'Home_CurrentUser', variables: {}, sessionHeader: '' },
+    ]);
   });
 
   test('a signed-in start chooses the account and hands the user data to the screens', async () => {
@@ -106,7 +108,9 @@ describe('HomeApp start-up', () => {
     await AsyncStorage.setItem('@@vorla@@:session', JSON.stringify({ sessionSecret: 'secret-ada' }));
     if (breakFonts) {
       // On a phone the fonts are linked in; a failing loader is what the browser's looks like.
-      jest.spyOn(FontLoader, 'loadFontsAsync').mockRejectedValue(new Error('Inter-Bold could not be decoded'));
+      jest
+        .spyOn(FontLoader, 'loadFontsAsync')
+        .mockRejectedValue(new Error('Inter-Bold could not be decoded'));
     }
     renderHomeApp({ uri });
 
@@ -150,17 +154,20 @@ describe('HomeApp start-up', () => {
   test.each([
     { platform: 'android', tabs: ['Home', 'Settings'], absent: ['Diagnostics'] },
     { platform: 'ios', tabs: ['Home', 'Diagnostics', 'Settings'], absent: [] },
-  ] as const)('on $platform the tab bar holds $tabs, with Home chosen', async ({ platform: os, tabs, absent }) => {
-    Platform.OS = os;
-    renderHomeApp();
-    await waitForTabs();
+  ] as const)(
+    'on $platform the tab bar holds $tabs, with Home chosen',
+    async ({ platform: os, tabs, absent }) => {
+      Platform.OS = os;
+      renderHomeApp();
+      await waitForTabs();
 
-    const tabButtons = tabs.map((name) => screen.getByRole('button', { name }));
-    expect(tabButtons.map((tab) => tab.props.accessibilityState?.selected as boolean)).toEqual(
-      tabs.map((name) => name === 'Home'),
-    );
-    for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
-  });
+      const tabButtons = tabs.map((name) => screen.getByRole('button', { name }));
+      expect(tabButtons.map((tab) => tab.props.accessibilityState?.selected as boolean)).toEqual(
+        tabs.map((name) => name === 'Home'),
+      );
+      for (const name of absent) expect(screen.queryByRole('button', { name })).toBeNull();
+    },
+  );
 });
 
 describe('HomeApp theme', () => {
@@ -173,10 +180,16 @@ describe('HomeApp theme', () => {
     { case: 'a "dark" setting wins over a light system', setting: 'dark', system: 'light', theme: 'dark' },
     { case: 'a "light" setting wins over a dark system', setting: 'light', system: 'dark', theme: 'light' },
     { case: 'no setting follows a dark system', setting: null, system: 'dark', theme: 'dark' },
-    { case: 'no setting and no system scheme is light', setting: null, system: 'unspecified', theme: 'light' },
+    {
+      case: 'no setting and no system scheme is light',
+      setting: null,
+      system: 'unspecified',
+      theme: 'light',
+    },
   ] as const)('$case', async ({ setting, system, theme }) => {
     systemColorScheme.mockReturnValue(system);
-    if (setting) await AsyncStorage.setItem('Dravik.settings', JSON.stringify({ preferredAppearance: setting }));
+    if (setting)
+      await AsyncStorage.setItem('Dravik.settings', JSON.stringify({ preferredAppearance: setting }));
     renderHomeApp();
 
     expect(await appBackground()).toHaveStyle({ backgroundColor: themes[theme].background.default });

@@ -14,7 +14,9 @@ function loadWithHostKernel(host: HostKernel) {
   jest.isolateModules(() => {
     NativeModules.DravikKernel = host;
     modules = {
-      listener: jest.requireActual<typeof import('../addProjectHistoryListener')>('../addProjectHistoryListener'),
+      listener: jest.requireActual<typeof import('../addProjectHistoryListener')>(
+        '../addProjectHistoryListener',
+      ),
       store: jest.requireActual<typeof import('#/store/HomeStore')>('../../store/HomeStore'),
     };
   });
@@ -46,7 +48,8 @@ describe('the history-item event of the kernel', () => {
     return loaded.store;
   }
 
-  const storedHistory = async () => JSON.parse((await AsyncStorage.getItem('Dravik.history')) ?? '[]') as unknown[];
+  const storedHistory = async () =>
+    JSON.parse((await AsyncStorage.getItem('Dravik.history')) ?? '[]') as unknown[];
 
   test.each([
     { case: 'a manifest object', payload: { manifest }, expected: manifest, bundleUrl: manifest.bundleUrl },
@@ -63,22 +66,35 @@ describe('the history-item event of the kernel', () => {
       bundleUrl: manifest.bundleUrl,
     },
     { case: 'neither (no manifest)', payload: {}, expected: null, bundleUrl: '' },
-  ])('an event with $case adds the project first in the history', async ({ payload, expected, bundleUrl }) => {
-    await AsyncStorage.setItem(
-      'Dravik.history',
-      JSON.stringify([{ url: 'vrl://older', manifestUrl: 'vrl://older', bundleUrl: '', manifest: null, time: 1 }]),
-    );
-    const store = listen();
+  ])(
+    'an event with $case adds the project first in the history',
+    async ({ payload, expected, bundleUrl }) => {
+      await AsyncStorage.setItem(
+        'Dravik.history',
+        JSON.stringify([
+          { url: 'vrl://older', manifestUrl: 'vrl://older', bundleUrl: '', manifest: null, time: 1 },
+        ]),
+      );
+      const store = listen();
 
-    DeviceEventEmitter.emit('DravikKernel.addHistoryItem', { eventId: 'e1', manifestUrl: 'vrl://127.0.0.1:8081', ...payload });
-    await waitUntil(() => store.getState().history.history.size === 2, 'the item is in the store');
+      DeviceEventEmitter.emit('DravikKernel.addHistoryItem', {
+        eventId: 'e1',
+        manifestUrl: 'vrl://127.0.0.1:8081',
+        ...payload,
+      });
+      await waitUntil(() => store.getState().history.history.size === 2, 'the item is in the store');
 
-    const [item] = store.getState().history.history.toArray();
-    expect(item).toMatchObject({ url: 'vrl://127.0.0.1:8081', manifestUrl: 'vrl://127.0.0.1:8081', bundleUrl });
-    expect(item?.manifest).toEqual(expected);
-    expect(host.onEventSuccess).toHaveBeenCalledWith('e1', {});
-    expect(await storedHistory()).toHaveLength(2);
-  });
+      const [item] = store.getState().history.history.toArray();
+      expect(item).toMatchObject({
+        url: 'vrl://127.0.0.1:8081',
+        manifestUrl: 'vrl://127.0.0.1:8081',
+        bundleUrl,
+      });
+      expect(item?.manifest).toEqual(expected);
+      expect(host.onEventSuccess).toHaveBeenCalledWith('e1', {});
+      expect(await storedHistory()).toHaveLength(2);
+    },
+  );
 
   test('the kernel is answered before the history is saved', async () => {
     const saving = createGate();
@@ -89,7 +105,11 @@ describe('the history-item event of the kernel', () => {
     });
     const store = listen();
 
-    DeviceEventEmitter.emit('DravikKernel.addHistoryItem', { eventId: 'e2', manifestUrl: 'vrl://a', manifest });
+    DeviceEventEmitter.emit('DravikKernel.addHistoryItem', {
+      eventId: 'e2',
+      manifestUrl: 'vrl://a',
+      manifest,
+    });
     await waitUntil(() => host.onEventSuccess.mock.calls.length > 0, 'the kernel is answered');
     expect(host.onEventSuccess).toHaveBeenCalledWith('e2', {});
     expect(store.getState().history.history.size).toBe(0);
@@ -99,7 +119,11 @@ describe('the history-item event of the kernel', () => {
   });
 
   test.each([
-    ['a manifest string that is not JSON', { manifestUrl: 'vrl://a', manifestString: '{"name": "Ada' }, /JSON/],
+    [
+      'a manifest string that is not JSON',
+      { manifestUrl: 'vrl://a', manifestString: '{"name": "Ada' },
+      /JSON/,
+    ],
     // Without its address the item could never be opened again.
     ['no manifest URL', { manifest: { name: 'Ada' } }, /manifest URL/],
   ])('%s is answered with failure and adds nothing', async (_case, payload, reason) => {

@@ -57,7 +57,9 @@ describe('initStateAsync', () => {
   test('with no stored session the user starts signed out, with no account name and no initial data', async () => {
     const { setAccountName, setCurrentUserData, setHomeScreenData } = await runStartup();
 
-    expect(server.requests).toEqual([{ operationName: 'Home_CurrentUser', variables: {}, sessionHeader: '' }]);
+    expect(server.requests).toEqual([
+      { operationName: 'Home_CurrentUser', variables: {}, sessionHeader: '' },
+    ]);
     expect(setAccountName).toHaveBeenCalledWith(null);
     expect(setCurrentUserData).not.toHaveBeenCalled();
     expect(setHomeScreenData).not.toHaveBeenCalled();
@@ -88,7 +90,10 @@ describe('initStateAsync', () => {
 
     await expect(initStateAsync(context)).rejects.toThrow();
 
-    await waitUntil(() => context.store.getState().session.sessionSecret === 'secret-ada', 'the session is restored');
+    await waitUntil(
+      () => context.store.getState().session.sessionSecret === 'secret-ada',
+      'the session is restored',
+    );
     expect(await AsyncStorage.getItem('@@vorla@@:session')).not.toBeNull();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -136,7 +141,12 @@ describe('initStateAsync', () => {
     const { store } = await runStartup();
 
     expect(store.getState().settings.preferredAppearance).toBe('dark');
-    expect(store.getState().history.history.map((item) => item.url).toArray()).toEqual(['vrl://a']);
+    expect(
+      store
+        .getState()
+        .history.history.map((item) => item.url)
+        .toArray(),
+    ).toEqual(['vrl://a']);
   });
 
   test('an unreachable service rejects before any account name is chosen', async () => {
@@ -198,11 +208,16 @@ describe('initStateAsync runs its five start-up tasks together', () => {
         hasSettled = true;
       });
       await waitUntil(
-        () => server.operations().includes('Home_CurrentUser') && accountReads() === 1 && fontFamiliesAsked.length > 0,
+        () =>
+          server.operations().includes('Home_CurrentUser') &&
+          accountReads() === 1 &&
+          fontFamiliesAsked.length > 0,
         'the query, the account read and the fonts have all started',
       );
       await flushAsync();
-      expect(fontFamiliesAsked).toEqual(expect.arrayContaining(['Ionicons', 'Inter-Regular', 'Inter-ThinItalic']));
+      expect(fontFamiliesAsked).toEqual(
+        expect.arrayContaining(['Ionicons', 'Inter-Regular', 'Inter-ThinItalic']),
+      );
       expect(fontFamiliesAsked).toHaveLength(19);
 
       for (const task of (['query', 'storage', 'fonts'] as const).filter((name) => name !== last)) {
@@ -225,7 +240,9 @@ describe('initStateAsync runs its five start-up tasks together', () => {
       const { held, fontFamiliesAsked } = holdEveryTask();
       const startup = initStateAsync(startupContext());
       await waitUntil(() => fontFamiliesAsked.length >= 20, 'all the fonts are asked for');
-      expect(fontFamiliesAsked).toEqual(expect.arrayContaining(['Ionicons', 'MaterialDesignIcons', 'Inter-Bold']));
+      expect(fontFamiliesAsked).toEqual(
+        expect.arrayContaining(['Ionicons', 'MaterialDesignIcons', 'Inter-Bold']),
+      );
       Object.values(held).forEach((gate) => gate.open());
       await startup;
     } finally {

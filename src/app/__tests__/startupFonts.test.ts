@@ -34,7 +34,9 @@ describe('the faces the web page begins before the app runs', () => {
   test('each face in that file is the very face the app would load itself', () => {
     const pack = readFileSync(join(root, 'web', attribute(packTag, 'href')!));
     for (const { family, offset, length } of packed) {
-      const file = family.startsWith('Inter-') ? `assets/Inter/web/${family}.woff2` : `assets/IconFonts/${family}.woff2`;
+      const file = family.startsWith('Inter-')
+        ? `assets/Inter/web/${family}.woff2`
+        : `assets/IconFonts/${family}.woff2`;
       expect(pack.subarray(offset, offset + length).equals(readFileSync(join(root, file)))).toBe(true);
     }
     expect(packed.at(-1)!.offset + packed.at(-1)!.length).toBe(pack.length);

@@ -37,34 +37,39 @@ describe('primitives drawn in a theme', () => {
     { preference: 'dark', system: 'light', theme: darkTheme },
     { preference: 'no-preference', system: 'dark', theme: darkTheme },
     { preference: 'no-preference', system: 'unspecified', theme: lightTheme },
-  ] as const)('"$preference" on a $system system uses the $theme.name colours', ({ preference, system, theme }) => {
-    systemColorScheme.mockReturnValue(system);
-    render(
-      <ThemeProvider themePreference={preference}>
-        <ProjectCard />
-      </ThemeProvider>,
-    );
+  ] as const)(
+    '"$preference" on a $system system uses the $theme.name colours',
+    ({ preference, system, theme }) => {
+      systemColorScheme.mockReturnValue(system);
+      render(
+        <ThemeProvider themePreference={preference}>
+          <ProjectCard />
+        </ThemeProvider>,
+      );
 
-    expect(screen.getByTestId('card')).toHaveStyle({
-      backgroundColor: theme.background.secondary,
-      borderColor: theme.border.default,
-    });
-    expect(screen.getByRole('header', { name: 'Ada App' })).toHaveStyle({
-      color: theme.text.default,
-      fontFamily: 'Inter-SemiBold',
-    });
-    expect(screen.getByText('Updated 3 minutes ago')).toHaveStyle({ color: theme.text.secondary });
-    expect(screen.getByText('SDK 49 is no longer supported')).toHaveStyle({ color: theme.status.warning.foreground });
-    expect(screen.getByRole('button', { name: 'Open Ada App' })).toHaveStyle({
-      backgroundColor: theme.button.primary.background,
-    });
-    expect(screen.getByText('Open')).toHaveStyle({ color: theme.button.primary.foreground });
-    expect(screen.getByRole('switch', { name: 'Show at launch' }).props).toMatchObject({
-      onTintColor: theme.switch.trackOn,
-      tintColor: theme.switch.trackOff,
-      thumbTintColor: theme.switch.thumb,
-    });
-  });
+      expect(screen.getByTestId('card')).toHaveStyle({
+        backgroundColor: theme.background.secondary,
+        borderColor: theme.border.default,
+      });
+      expect(screen.getByRole('header', { name: 'Ada App' })).toHaveStyle({
+        color: theme.text.default,
+        fontFamily: 'Inter-SemiBold',
+      });
+      expect(screen.getByText('Updated 3 minutes ago')).toHaveStyle({ color: theme.text.secondary });
+      expect(screen.getByText('SDK 49 is no longer supported')).toHaveStyle({
+        color: theme.status.warning.foreground,
+      });
+      expect(screen.getByRole('button', { name: 'Open Ada App' })).toHaveStyle({
+        backgroundColor: theme.button.primary.background,
+      });
+      expect(screen.getByText('Open')).toHaveStyle({ color: theme.button.primary.foreground });
+      expect(screen.getByRole('switch', { name: 'Show at launch' }).props).toMatchObject({
+        onTintColor: theme.switch.trackOn,
+        tintColor: theme.switch.trackOff,
+        thumbTintColor: theme.switch.thumb,
+      });
+    },
+  );
 
   test('the light and dark themes differ in every colour the card uses', () => {
     const pick = (theme: typeof lightTheme) => [

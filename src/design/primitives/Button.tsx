@@ -58,7 +58,8 @@ function ButtonBase({
         isPressed && styles.pressed,
         style,
       ]}
-      {...props}>
+      {...props}
+    >
       {children}
     </Pressable>
   );

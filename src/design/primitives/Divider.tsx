@@ -10,7 +10,11 @@ export function Divider({ style, vertical = false }: Props) {
     <View
       accessible={false}
       importantForAccessibility="no"
-      style={[vertical ? styles.vertical : styles.horizontal, { backgroundColor: theme.border.default }, style]}
+      style={[
+        vertical ? styles.vertical : styles.horizontal,
+        { backgroundColor: theme.border.default },
+        style,
+      ]}
     />
   );
 }

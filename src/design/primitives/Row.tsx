@@ -8,7 +8,12 @@ export type RowProps = ViewProps & {
 };
 
 const alignItems = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch' } as const;
-const justifyContent = { start: 'flex-start', center: 'center', end: 'flex-end', between: 'space-between' } as const;
+const justifyContent = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+  between: 'space-between',
+} as const;
 
 export function Row({ align = 'center', justify = 'start', style, ...props }: RowProps) {
   return (

@@ -13,7 +13,9 @@ export type TextProps = RNTextProps & {
 };
 
 export function textColor(theme: Theme, color: TextColor): string {
-  return color in theme.text ? theme.text[color as keyof Theme['text']] : theme.status[color as StatusKind].foreground;
+  return color in theme.text
+    ? theme.text[color as keyof Theme['text']]
+    : theme.status[color as StatusKind].foreground;
 }
 
 export function Text({ type = 'regular', size = 'medium', color = 'default', style, ...props }: TextProps) {
@@ -21,7 +23,12 @@ export function Text({ type = 'regular', size = 'medium', color = 'default', sty
   return (
     <RNText
       style={[
-        { fontFamily: fontFamily[type], fontSize: fontSize[size], lineHeight: lineHeight[size], color: textColor(theme, color) },
+        {
+          fontFamily: fontFamily[type],
+          fontSize: fontSize[size],
+          lineHeight: lineHeight[size],
+          color: textColor(theme, color),
+        },
         style,
       ]}
       {...props}

@@ -6,7 +6,10 @@ import { borderRadius, fontFamily, fontSize, minimumTouchSize, spacing } from '.
 
 export type TextInputProps = RNTextInputProps & { accessibilityLabel: string };
 
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function ThemedTextInput({ style, ...props }, ref) {
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(function ThemedTextInput(
+  { style, ...props },
+  ref,
+) {
   const theme = useTheme();
   return (
     <RNTextInput
@@ -16,7 +19,11 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function Themed
       keyboardAppearance={theme.name}
       style={[
         styles.input,
-        { color: theme.text.default, backgroundColor: theme.background.default, borderColor: theme.border.default },
+        {
+          color: theme.text.default,
+          backgroundColor: theme.background.default,
+          borderColor: theme.border.default,
+        },
         style,
       ]}
       {...props}

@@ -62,9 +62,21 @@ describe('NavigationRoot routes', () => {
   });
 
   test.each([
-    { route: 'ProjectsList', title: 'Projects', to: home({ screen: 'ProjectsList', params: { accountName: 'ada' } }) },
-    { route: 'TinketsList', title: 'Tinkets', to: home({ screen: 'TinketsList', params: { accountName: 'ada' } }) },
-    { route: 'ProjectDetails', title: 'Project', to: home({ screen: 'ProjectDetails', params: { id: 'app-1' } }) },
+    {
+      route: 'ProjectsList',
+      title: 'Projects',
+      to: home({ screen: 'ProjectsList', params: { accountName: 'ada' } }),
+    },
+    {
+      route: 'TinketsList',
+      title: 'Tinkets',
+      to: home({ screen: 'TinketsList', params: { accountName: 'ada' } }),
+    },
+    {
+      route: 'ProjectDetails',
+      title: 'Project',
+      to: home({ screen: 'ProjectDetails', params: { id: 'app-1' } }),
+    },
     { route: 'Branches', title: 'Branches', to: home({ screen: 'Branches', params: { appId: 'app-1' } }) },
     {
       route: 'BranchDetails',
@@ -84,15 +96,18 @@ describe('NavigationRoot routes', () => {
   test.each([
     { os: 'android', hasHeader: true },
     { os: 'ios', hasHeader: false },
-  ] as const)('on $os the Account modal opens over the tabs (header shown: $hasHeader)', async ({ os, hasHeader }) => {
-    Platform.OS = os;
-    await renderReady();
+  ] as const)(
+    'on $os the Account modal opens over the tabs (header shown: $hasHeader)',
+    async ({ os, hasHeader }) => {
+      Platform.OS = os;
+      await renderReady();
 
-    act(() => navigationRef.navigate('RootStack', { screen: 'Account' }));
+      act(() => navigationRef.navigate('RootStack', { screen: 'Account' }));
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
-    expect(screen.queryAllByRole('heading', { name: 'Account' })).toHaveLength(hasHeader ? 1 : 0);
-  });
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
+      expect(screen.queryAllByRole('heading', { name: 'Account' })).toHaveLength(hasHeader ? 1 : 0);
+    },
+  );
 
   test('the QR code scanner opens from the root stack, over everything else', async () => {
     await renderReady();

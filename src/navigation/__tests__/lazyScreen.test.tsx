@@ -12,8 +12,10 @@ function Greeting({ title }: Props) {
 
 // A screen module whose fetching the test finishes or fails by hand.
 function controllableModule() {
-  const fetches: { resolve: (module: { default: React.ComponentType<Props> }) => void; reject: (error: Error) => void }[] =
-    [];
+  const fetches: {
+    resolve: (module: { default: React.ComponentType<Props> }) => void;
+    reject: (error: Error) => void;
+  }[] = [];
   const load = jest.fn(
     () =>
       new Promise<{ default: React.ComponentType<Props> }>((resolve, reject) => {
@@ -60,7 +62,10 @@ describe('a screen whose code is fetched when needed', () => {
     render(<Screen title="Branches" />);
     await act(async () => fetches[0]!.reject(new Error('offline')));
     expect(screen.getByText('This screen could not be loaded.')).toBeOnTheScreen();
-    expect(error).toHaveBeenCalledWith('Could not load the screen:', expect.objectContaining({ message: 'offline' }));
+    expect(error).toHaveBeenCalledWith(
+      'Could not load the screen:',
+      expect.objectContaining({ message: 'offline' }),
+    );
     screen.unmount();
 
     render(<Screen title="Branches" />);

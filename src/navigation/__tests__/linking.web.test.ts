@@ -1,4 +1,9 @@
-import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { linking } from '../linking.web';
 
@@ -28,7 +33,11 @@ describe('browser addresses of the screens', () => {
   test.each([
     ['/', ['RootStack', 'Tabs', 'HomeStack', 'Home'], undefined],
     ['/accounts/demo/projects', ['RootStack', 'Tabs', 'HomeStack', 'ProjectsList'], { accountName: 'demo' }],
-    ['/accounts/lumen-labs/tinkets', ['RootStack', 'Tabs', 'HomeStack', 'TinketsList'], { accountName: 'lumen-labs' }],
+    [
+      '/accounts/lumen-labs/tinkets',
+      ['RootStack', 'Tabs', 'HomeStack', 'TinketsList'],
+      { accountName: 'lumen-labs' },
+    ],
     ['/projects/app-42', ['RootStack', 'Tabs', 'HomeStack', 'ProjectDetails'], { id: 'app-42' }],
     ['/projects/app-42/branches', ['RootStack', 'Tabs', 'HomeStack', 'Branches'], { appId: 'app-42' }],
     [
@@ -69,7 +78,9 @@ describe('browser addresses of the screens', () => {
                     {
                       name: 'HomeStack',
                       state: {
-                        routes: [{ name: 'BranchDetails', params: { appId: 'a1', branchName: 'fix/tab #2 ü' } }],
+                        routes: [
+                          { name: 'BranchDetails', params: { appId: 'a1', branchName: 'fix/tab #2 ü' } },
+                        ],
                       },
                     },
                   ],
@@ -81,6 +92,9 @@ describe('browser addresses of the screens', () => {
       ],
     } as unknown as NavigationState;
     const path = getPathFromState(state, config);
-    expect(focusedRoute(getStateFromPath(path, config)).params).toEqual({ appId: 'a1', branchName: 'fix/tab #2 ü' });
+    expect(focusedRoute(getStateFromPath(path, config)).params).toEqual({
+      appId: 'a1',
+      branchName: 'fix/tab #2 ü',
+    });
   });
 });

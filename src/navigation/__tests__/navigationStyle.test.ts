@@ -10,17 +10,20 @@ describe('navigation themes', () => {
   test.each([
     { theme: 'light', base: DefaultTheme },
     { theme: 'dark', base: DarkTheme },
-  ] as const)('$theme is the platform theme with four colours from the app colour table', ({ theme, base }) => {
-    const colors = appColors[theme];
-    expect(navigationThemes[theme].dark).toBe(base.dark);
-    expect(navigationThemes[theme].colors).toEqual({
-      ...base.colors,
-      text: colors.text,
-      card: colors.tabBar,
-      border: colors.navBorderBottom,
-      primary: colors.tintColor,
-    });
-  });
+  ] as const)(
+    '$theme is the platform theme with four colours from the app colour table',
+    ({ theme, base }) => {
+      const colors = appColors[theme];
+      expect(navigationThemes[theme].dark).toBe(base.dark);
+      expect(navigationThemes[theme].colors).toEqual({
+        ...base.colors,
+        text: colors.text,
+        card: colors.tabBar,
+        border: colors.navBorderBottom,
+        primary: colors.tintColor,
+      });
+    },
+  );
 });
 
 describe('the stack header', () => {

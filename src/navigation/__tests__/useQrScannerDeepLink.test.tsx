@@ -19,7 +19,13 @@ afterEach(() => {
   jest.mocked(Linking.openSettings).mockClear();
 });
 
-function DeepLinkHost({ isReady, openQrScanner }: { isReady: React.RefObject<boolean>; openQrScanner: () => void }) {
+function DeepLinkHost({
+  isReady,
+  openQrScanner,
+}: {
+  isReady: React.RefObject<boolean>;
+  openQrScanner: () => void;
+}) {
   useQrScannerDeepLink(isReady, openQrScanner);
   return null;
 }

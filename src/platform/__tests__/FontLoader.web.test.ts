@@ -165,8 +165,16 @@ describe('loading fonts in the browser', () => {
     expect(await stateOf(loading)).toBe('resolved');
     const rest = created.slice(1);
     expect(rest).toMatchObject([
-      { family: 'Inter-Medium', source: 'url("/assets/Inter-Medium.latin.woff2")', descriptors: { unicodeRange: 'U+a0-17f' } },
-      { family: 'Inter-Medium', source: 'url("/assets/Inter-Medium.otf")', descriptors: { unicodeRange: 'U+180-fffd' } },
+      {
+        family: 'Inter-Medium',
+        source: 'url("/assets/Inter-Medium.latin.woff2")',
+        descriptors: { unicodeRange: 'U+a0-17f' },
+      },
+      {
+        family: 'Inter-Medium',
+        source: 'url("/assets/Inter-Medium.otf")',
+        descriptors: { unicodeRange: 'U+180-fffd' },
+      },
     ]);
     // Registered for the browser to fetch when needed, never fetched by start-up.
     expect(rest.every((part) => fonts.has(part) && !part.isLoading)).toBe(true);

@@ -28,7 +28,11 @@ export function AccountListItem({ account, isChosen, onPress }: Props) {
       style={({ pressed }) => [styles.item, pressed && { backgroundColor: theme.background.secondary }]}
     >
       <Row>
-        <AccountPhoto uri={account.profilePhoto} diameter={size.medium} placeholderIconSize={iconSize.small} />
+        <AccountPhoto
+          uri={account.profilePhoto}
+          diameter={size.medium}
+          placeholderIconSize={iconSize.small}
+        />
         <View flex={1} style={styles.name}>
           <Text type="medium">{account.name}</Text>
           <Text size="small" color="secondary">

@@ -25,7 +25,12 @@ export function AccountPhoto({ uri, diameter, placeholderIconSize, accessibility
     );
   }
   return (
-    <Image source={{ uri }} accessibilityLabel={accessibilityLabel} accessibilityIgnoresInvertColors style={circle} />
+    <Image
+      source={{ uri }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityIgnoresInvertColors
+      style={circle}
+    />
   );
 }
 

@@ -16,7 +16,10 @@ export function ErrorNotice({ message, accessibilityLiveRegion }: Props) {
       padding="medium"
       accessibilityRole="alert"
       accessibilityLiveRegion={accessibilityLiveRegion}
-      style={[styles.box, { backgroundColor: theme.status.error.background, borderColor: theme.status.error.border }]}
+      style={[
+        styles.box,
+        { backgroundColor: theme.status.error.background, borderColor: theme.status.error.border },
+      ]}
     >
       <Text color="error">{message}</Text>
     </View>

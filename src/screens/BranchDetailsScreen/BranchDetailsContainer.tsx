@@ -8,7 +8,10 @@ import { BranchDetailsView } from './BranchDetailsView';
 type Props = { appId: string; branchName: string };
 
 export function BranchDetailsContainer({ appId, branchName }: Props) {
-  const variables = React.useMemo(() => ({ appId, name: branchName, ...getUpdateFilter() }), [appId, branchName]);
+  const variables = React.useMemo(
+    () => ({ appId, name: branchName, ...getUpdateFilter() }),
+    [appId, branchName],
+  );
   const { error, data, refetch, networkStatus } = useQuery(BranchDetailsDocument, {
     variables,
     fetchPolicy: 'cache-and-network',

@@ -33,7 +33,13 @@ export type BranchDetailsViewProps = {
   refetch: () => Promise<unknown>;
 };
 
-export function BranchDetailsView({ branchName, error, data, networkStatus, refetch }: BranchDetailsViewProps) {
+export function BranchDetailsView({
+  branchName,
+  error,
+  data,
+  networkStatus,
+  refetch,
+}: BranchDetailsViewProps) {
   const theme = useTheme();
   const branch = data?.app?.byId?.updateBranchByName ?? null;
   const isRefreshing = useThrottle(networkStatus === NetworkStatus.refetch, REFRESH_INDICATOR_INTERVAL_MS);

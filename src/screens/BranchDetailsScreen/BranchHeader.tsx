@@ -22,7 +22,8 @@ export function BranchHeader({ name, manifestPermalink }: Props) {
           theme="primary"
           accessibilityLabel={`Open the latest update of ${name}`}
           onPress={() => openUpdate(manifestPermalink)}
-          style={styles.open}>
+          style={styles.open}
+        >
           <Button.Text>Open</Button.Text>
         </Button>
       ) : null}

@@ -32,7 +32,8 @@ export function UpdateListItem({ id, message, manifestPermalink, createdAt, firs
         if (manifestPermalink) {
           openUpdate(manifestPermalink);
         }
-      }}>
+      }}
+    >
       <UpdateIcon size={iconSize.small} />
       <UpdateSummaryText type="medium" title={title} published={published} style={styles.texts} />
       <ChevronRightIcon size={iconSize.small} />

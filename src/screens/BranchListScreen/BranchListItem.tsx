@@ -37,7 +37,8 @@ export const BranchListItem = React.memo(function BranchListItemContent({
       first={first}
       last={last}
       accessibilityLabel={label}
-      onPress={() => navigation.navigate('BranchDetails', { appId, branchName: name })}>
+      onPress={() => navigation.navigate('BranchDetails', { appId, branchName: name })}
+    >
       <View style={styles.content}>
         <View style={styles.line}>
           <BranchIcon size={iconSize.small} />

@@ -11,10 +11,18 @@ export function cardRowStyle(theme: Theme, first: boolean, last: boolean): ViewS
     borderLeftWidth: 1,
     borderRightWidth: 1,
     ...(first
-      ? { borderTopWidth: 1, borderTopLeftRadius: borderRadius.large, borderTopRightRadius: borderRadius.large }
+      ? {
+          borderTopWidth: 1,
+          borderTopLeftRadius: borderRadius.large,
+          borderTopRightRadius: borderRadius.large,
+        }
       : null),
     ...(last
-      ? { borderBottomWidth: 1, borderBottomLeftRadius: borderRadius.large, borderBottomRightRadius: borderRadius.large }
+      ? {
+          borderBottomWidth: 1,
+          borderBottomLeftRadius: borderRadius.large,
+          borderBottomRightRadius: borderRadius.large,
+        }
       : null),
   };
 }

@@ -170,10 +170,7 @@ export function HomeScreenView({
 
   const refreshAsync = React.useCallback(async () => {
     setIsRefreshing(true);
-    await Promise.all([
-      pollNowAsync(),
-      new Promise((resolve) => setTimeout(resolve, minimumRefreshMs)),
-    ]);
+    await Promise.all([pollNowAsync(), new Promise((resolve) => setTimeout(resolve, minimumRefreshMs))]);
     if (latest.current.isMounted) setIsRefreshing(false);
   }, [pollNowAsync]);
 

@@ -59,7 +59,8 @@ function sdkLineOf(
   runtimeVersion: string | undefined,
 ) {
   if (!sdkVersion || major == null) return null;
-  if (sdkVersion === customRuntimeSdkVersion) return runtimeVersion ? `Runtime ${runtimeVersion}` : 'Custom runtime';
+  if (sdkVersion === customRuntimeSdkVersion)
+    return runtimeVersion ? `Runtime ${runtimeVersion}` : 'Custom runtime';
   return `SDK ${major}${isExpired ? ': Not supported' : ''}`;
 }
 

@@ -17,7 +17,10 @@ export const ProjectsSection = React.memo(function ProjectsSectionContent({
   accountName,
 }: Props) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const seeAll = React.useCallback(() => navigation.navigate('ProjectsList', { accountName }), [navigation, accountName]);
+  const seeAll = React.useCallback(
+    () => navigation.navigate('ProjectsList', { accountName }),
+    [navigation, accountName],
+  );
   const shown = apps.filter((app): app is SectionApp => !!app);
   return (
     <View>
@@ -31,12 +34,7 @@ export const ProjectsSection = React.memo(function ProjectsSectionContent({
           />
         </React.Fragment>
       ))}
-      {showMore ? (
-        <SeeAllRow
-          label="See all projects"
-          onPress={seeAll}
-        />
-      ) : null}
+      {showMore ? <SeeAllRow label="See all projects" onPress={seeAll} /> : null}
     </View>
   );
 });

@@ -27,7 +27,10 @@ export const TinketsSection = React.memo(function TinketsSectionContent({
   accountName,
 }: Props) {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const seeAll = React.useCallback(() => navigation.navigate('TinketsList', { accountName }), [navigation, accountName]);
+  const seeAll = React.useCallback(
+    () => navigation.navigate('TinketsList', { accountName }),
+    [navigation, accountName],
+  );
   const shown = tinkets.filter((tinket): tinket is SectionTinket => !!tinket);
   return (
     <View>
@@ -44,12 +47,7 @@ export const TinketsSection = React.memo(function TinketsSectionContent({
           />
         </React.Fragment>
       ))}
-      {showMore ? (
-        <SeeAllRow
-          label="See all tinkets"
-          onPress={seeAll}
-        />
-      ) : null}
+      {showMore ? <SeeAllRow label="See all tinkets" onPress={seeAll} /> : null}
     </View>
   );
 });

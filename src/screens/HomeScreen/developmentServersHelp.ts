@@ -4,7 +4,8 @@ import { refreshHint } from '#/components/ScreenRefreshControl';
 import { DeviceFacts } from '#/platform/DeviceFacts';
 
 const troubleshootingMessage =
-  'Make sure you are signed in to the same Vorla account on your computer and this app. Also verify that your computer is connected to the internet, and ideally to the same Wi-Fi network as your mobile device. Lastly, ensure that you are using the latest version of Vorla CLI. ' + refreshHint;
+  'Make sure you are signed in to the same Vorla account on your computer and this app. Also verify that your computer is connected to the internet, and ideally to the same Wi-Fi network as your mobile device. Lastly, ensure that you are using the latest version of Vorla CLI. ' +
+  refreshHint;
 
 const simulatorHint =
   " If this still doesn't work, press the + icon on the header to type the project URL manually.";

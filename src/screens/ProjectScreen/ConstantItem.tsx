@@ -14,7 +14,8 @@ export function ConstantItem({ title, value, onPress }: Props) {
       accessibilityRole={onPress ? 'button' : 'text'}
       accessibilityLabel={`${title}: ${value ?? ''}`}
       accessibilityState={{ disabled: !onPress }}
-      style={styles.row}>
+      style={styles.row}
+    >
       <Text type="medium" numberOfLines={1}>
         {title}
       </Text>

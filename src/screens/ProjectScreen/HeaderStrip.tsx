@@ -8,7 +8,12 @@ import { spacing } from '#/design/tokens';
 export function HeaderStrip({ children }: { children: React.ReactNode }) {
   const theme = useTheme();
   return (
-    <View style={[styles.strip, { backgroundColor: theme.background.default, borderBottomColor: theme.border.default }]}>
+    <View
+      style={[
+        styles.strip,
+        { backgroundColor: theme.background.default, borderBottomColor: theme.border.default },
+      ]}
+    >
       {children}
     </View>
   );

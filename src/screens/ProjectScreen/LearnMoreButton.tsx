@@ -15,5 +15,11 @@ export function LearnMoreButton({ onPress, accessibilityLabel = 'Learn more' }: 
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', justifyContent: 'center', minHeight: 44, marginTop: spacing.small, paddingHorizontal: spacing.medium },
+  button: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    minHeight: 44,
+    marginTop: spacing.small,
+    paddingHorizontal: spacing.medium,
+  },
 });

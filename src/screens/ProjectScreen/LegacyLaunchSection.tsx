@@ -23,7 +23,8 @@ export function LegacyLaunchSection({ app }: Props) {
       : 'To launch from another classic release channel, scan the QR code on the project webpage.';
 
   const sdkMajorVersion = getSDKMajorVersionsForLegacyUpdates(app);
-  const isSdkUnsupported = sdkMajorVersion !== null && sdkMajorVersion < Environment.lowestSupportedSdkVersion;
+  const isSdkUnsupported =
+    sdkMajorVersion !== null && sdkMajorVersion < Environment.lowestSupportedSdkVersion;
 
   let warning: React.ReactNode = null;
   if (app.latestReleaseForReleaseChannel?.runtimeVersion) {
@@ -61,7 +62,8 @@ export function LegacyLaunchSection({ app }: Props) {
           last
           accessibilityLabel="Open the default release channel"
           onPress={openDefaultChannel}
-          style={styles.spread}>
+          style={styles.spread}
+        >
           <Text type="medium">default</Text>
           <OpenInternalIcon size={iconSize.small} />
         </CardRowButton>

@@ -44,7 +44,9 @@ export function appHasLegacyUpdate(app: ProjectUpdateFacts): boolean {
 export function getSDKMajorVersionForZUMUpdateBranch(branch: BranchEntry): number | null {
   const majors = (branch.updates ?? [])
     .map((update) => {
-      const sdkVersion = update.runtimeVersion ? getSDKVersionFromRuntimeVersion(update.runtimeVersion) : undefined;
+      const sdkVersion = update.runtimeVersion
+        ? getSDKVersionFromRuntimeVersion(update.runtimeVersion)
+        : undefined;
       return sdkVersion ? majorVersion(sdkVersion) : null;
     })
     .filter((major): major is number => major !== null && major !== 0);
@@ -70,6 +72,10 @@ export function toBranchManifest(branch: BranchEntry): BranchManifest | null {
 }
 
 /** Summaries of the branches that list at least one update, in server order. */
-export function getBranchManifests(branches: ReadonlyArray<BranchEntry> | null | undefined): BranchManifest[] {
-  return (branches ?? []).map(toBranchManifest).filter((manifest): manifest is BranchManifest => manifest !== null);
+export function getBranchManifests(
+  branches: ReadonlyArray<BranchEntry> | null | undefined,
+): BranchManifest[] {
+  return (branches ?? [])
+    .map(toBranchManifest)
+    .filter((manifest): manifest is BranchManifest => manifest !== null);
 }

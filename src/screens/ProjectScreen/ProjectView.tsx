@@ -95,7 +95,10 @@ function ProjectContent({
   return (
     <NavigationScrollView
       style={{ backgroundColor: theme.background.secondary }}
-      refreshControl={onRefresh ? <ScreenRefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}>
+      refreshControl={
+        onRefresh ? <ScreenRefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+      }
+    >
       <ProjectHeader name={app.name} slug={app.slug} iconUrl={app.iconUrl} icon={app.icon} />
       <View style={styles.column}>
         {notice}
@@ -120,7 +123,12 @@ function ProjectContent({
             <Spacer.Vertical size="xl" />
           </>
         ) : null}
-        <View style={[styles.card, { backgroundColor: theme.background.default, borderColor: theme.border.default }]}>
+        <View
+          style={[
+            styles.card,
+            { backgroundColor: theme.background.default, borderColor: theme.border.default },
+          ]}
+        >
           <ConstantItem title="Owner" value={app.username} />
           {app.sdkVersion !== '0.0.0' ? (
             <>

@@ -13,7 +13,9 @@ export function UnexpectedErrorView() {
   return (
     <View style={[styles.container, { backgroundColor: theme.background.default }]}>
       <Text style={styles.text}>
-        {'An unexpected error has occurred.\nSorry about this. We will resolve the issue as soon as possible.'}
+        {
+          'An unexpected error has occurred.\nSorry about this. We will resolve the issue as soon as possible.'
+        }
       </Text>
     </View>
   );

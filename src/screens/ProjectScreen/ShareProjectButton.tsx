@@ -23,12 +23,19 @@ export function ShareProjectButton({ fullName }: Props) {
       accessibilityLabel="Share project"
       onPress={share}
       hitSlop={spacing.small}
-      style={styles.button}>
+      style={styles.button}
+    >
       <ShareIcon size={iconSize.large} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: spacing.small },
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.small,
+  },
 });

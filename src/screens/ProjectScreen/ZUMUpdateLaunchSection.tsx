@@ -47,7 +47,8 @@ export function ZUMUpdateLaunchSection({ app }: Props) {
             last
             accessibilityLabel="See all branches"
             onPress={() => navigation.navigate('Branches', { appId: app.id })}
-            style={styles.spread}>
+            style={styles.spread}
+          >
             <Text type="medium">See all branches</Text>
             <ChevronRightIcon size={iconSize.small} />
           </CardRowButton>

@@ -78,7 +78,9 @@ export function listEdges<T>({ failure, isRefreshing, isLoadingMore, onRetry }: 
 
 function LoadingMore() {
   const theme = useTheme();
-  return <ActivityIndicator style={styles.footer} color={theme.icon.default} accessibilityLabel="Loading more" />;
+  return (
+    <ActivityIndicator style={styles.footer} color={theme.icon.default} accessibilityLabel="Loading more" />
+  );
 }
 
 export function EmptyList({ text }: { text: string }) {

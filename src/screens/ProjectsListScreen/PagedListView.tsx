@@ -20,7 +20,8 @@ export function PagedListView<T>(props: PagedListProps<T>) {
   const theme = useTheme();
   const count = items?.length ?? 0;
   const renderCell = React.useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => renderItem(item, { first: index === 0, last: index === count - 1 }),
+    ({ item, index }: ListRenderItemInfo<T>) =>
+      renderItem(item, { first: index === 0, last: index === count - 1 }),
     [renderItem, count],
   );
   const standIn = screenWithoutItems(props);

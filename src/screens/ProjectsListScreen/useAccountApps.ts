@@ -16,7 +16,10 @@ export function useAccountApps(accountName: string) {
   const loadedCount = apps?.length ?? 0;
   const appCount = account?.appCount;
   // The same rows while the answer is the same, so the list does not draw them again.
-  const items = React.useMemo(() => (apps && appCount !== undefined ? apps.slice(0, appCount) : undefined), [apps, appCount]);
+  const items = React.useMemo(
+    () => (apps && appCount !== undefined ? apps.slice(0, appCount) : undefined),
+    [apps, appCount],
+  );
   // An empty page while the count says there are more would otherwise be asked for again and again.
   const [emptyPageOffset, setEmptyPageOffset] = React.useState<number | null>(null);
 

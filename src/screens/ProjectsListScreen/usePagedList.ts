@@ -25,7 +25,14 @@ type Options<T> = {
 };
 
 /** What a paged list shows and does, given how one list asks for its next page and for all again. */
-export function usePagedList<T>({ items, loading, error, hasMore, loadNextPage, reload }: Options<T>): PagedListState<T> {
+export function usePagedList<T>({
+  items,
+  loading,
+  error,
+  hasMore,
+  loadNextPage,
+  reload,
+}: Options<T>): PagedListState<T> {
   const loadMore = useSingleFlight(loadNextPage);
   const { isRefreshing, refresh, error: refreshError } = useRefresh(reload);
   // The latest failure wins: a refresh or a page asked for after a failed load says how that went.

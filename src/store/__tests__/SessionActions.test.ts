@@ -115,7 +115,9 @@ describe('signOut', () => {
     server.reply = (request, response) =>
       request.url.startsWith('/--/graphql')
         ? response.writeHead(200, { 'content-type': 'application/json' }).end('{"data":{"me":null}}')
-        : response.writeHead(500, { 'content-type': 'application/json' }).end('{"errors":[{"message":"Down"}]}');
+        : response
+            .writeHead(500, { 'content-type': 'application/json' })
+            .end('{"errors":[{"message":"Down"}]}');
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem(kernelSessionKey, '{"sessionSecret":"secret-ada"}');
     app.HomeStore.dispatch({ type: 'setSession', payload: { sessionSecret: 'secret-ada' } });

@@ -6,8 +6,10 @@ import { readHostSettings } from '../hostSettings';
 describe('host events', () => {
   it('resolves an event with the answer given for its id', async () => {
     const events = new HostEvents();
-    const subscription = DeviceEventEmitter.addListener('Test.event', (payload: { eventId: string; value: number }) =>
-      events.succeed(payload.eventId, { doubled: payload.value * 2 }),
+    const subscription = DeviceEventEmitter.addListener(
+      'Test.event',
+      (payload: { eventId: string; value: number }) =>
+        events.succeed(payload.eventId, { doubled: payload.value * 2 }),
     );
     await expect(events.send('Test.event', { value: 21 })).resolves.toEqual({ doubled: 42 });
     subscription.remove();

@@ -33,7 +33,11 @@ describe('loading a project manifest', () => {
   it('fetches the http form of a vrl: address and keeps the address it was opened with', async () => {
     const project = await loadManifestAsync(`vrl://${hostAndPort}/good`);
     expect(project.manifestUrl).toBe(`vrl://${hostAndPort}/good`);
-    expect(describeProject(project)).toEqual({ name: 'Demo', iconUrl: 'http://x/icon.png', isDevelopment: false });
+    expect(describeProject(project)).toEqual({
+      name: 'Demo',
+      iconUrl: 'http://x/icon.png',
+      isDevelopment: false,
+    });
   });
 
   it('takes a bare address with a port as a project address', async () => {
@@ -87,8 +91,14 @@ describe('project addresses and descriptions', () => {
     const project = {
       manifestUrl: 'vrl://x',
       manifestString: '',
-      manifest: { extra: { vorlaClient: { name: 'From client' }, vorlaGo: { developer: { tool: 'vorla-cli' } } } },
+      manifest: {
+        extra: { vorlaClient: { name: 'From client' }, vorlaGo: { developer: { tool: 'vorla-cli' } } },
+      },
     };
-    expect(describeProject(project)).toEqual({ name: 'From client', iconUrl: undefined, isDevelopment: true });
+    expect(describeProject(project)).toEqual({
+      name: 'From client',
+      iconUrl: undefined,
+      isDevelopment: true,
+    });
   });
 });

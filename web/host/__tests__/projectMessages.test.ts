@@ -6,16 +6,36 @@ describe('messages from a project frame', () => {
   test.each([
     ['hello', fromProject({ type: 'hello', build: 'abc' }), { type: 'hello' }],
     ['a start', fromProject({ type: 'started' }), { type: 'started' }],
-    ['a start failure', fromProject({ type: 'failed', reason: '  boom  ' }), { type: 'failed', reason: 'boom' }],
-    ['a failure without a reason', fromProject({ type: 'crashed', reason: 42 }), { type: 'crashed', reason: 'No reason was given.' }],
-    ['frame statistics', fromProject({ type: 'stats', fps: 59.6, jsHeapBytes: 1048576 }), { type: 'stats', fps: 60, jsHeapBytes: 1048576 }],
-    ['statistics without a heap', fromProject({ type: 'stats', fps: 30, jsHeapBytes: 'lots' }), { type: 'stats', fps: 30, jsHeapBytes: null }],
+    [
+      'a start failure',
+      fromProject({ type: 'failed', reason: '  boom  ' }),
+      { type: 'failed', reason: 'boom' },
+    ],
+    [
+      'a failure without a reason',
+      fromProject({ type: 'crashed', reason: 42 }),
+      { type: 'crashed', reason: 'No reason was given.' },
+    ],
+    [
+      'frame statistics',
+      fromProject({ type: 'stats', fps: 59.6, jsHeapBytes: 1048576 }),
+      { type: 'stats', fps: 60, jsHeapBytes: 1048576 },
+    ],
+    [
+      'statistics without a heap',
+      fromProject({ type: 'stats', fps: 30, jsHeapBytes: 'lots' }),
+      { type: 'stats', fps: 30, jsHeapBytes: null },
+    ],
     [
       'an inspected element',
       fromProject({ type: 'inspected', name: 'View', x: 1, y: 2, width: 3.5, height: -4 }),
       { type: 'inspected', element: { name: 'View', x: 1, y: 2, width: 3.5, height: 0 } },
     ],
-    ['the pointer leaving', fromProject({ type: 'inspected', name: null }), { type: 'inspected', element: null }],
+    [
+      'the pointer leaving',
+      fromProject({ type: 'inspected', name: null }),
+      { type: 'inspected', element: null },
+    ],
     ['changed sources', fromProject({ type: 'sources-changed' }), { type: 'sources-changed' }],
     ['the menu shortcut', fromProject({ type: 'dev-menu-key' }), { type: 'dev-menu-key' }],
   ])('reads %s', (_name, data, expected) => {
@@ -57,5 +77,7 @@ test.each([
 });
 
 test('the inspector names an element with its size', () => {
-  expect(describeInspected({ name: 'Text "Recipe Box"', x: 0, y: 0, width: 130.6, height: 34.2 })).toBe('Text "Recipe Box" · 131 × 34');
+  expect(describeInspected({ name: 'Text "Recipe Box"', x: 0, y: 0, width: 130.6, height: 34.2 })).toBe(
+    'Text "Recipe Box" · 131 × 34',
+  );
 });

@@ -11,9 +11,14 @@ import {
   type ProjectService,
 } from '#/screens/ProjectScreen/__fixtures__/projectService';
 import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
-import { renderHomeStack, textsOf, withRawAppAnswer } from '#/screens/ProjectScreen/__fixtures__/renderHomeStack';
+import {
+  renderHomeStack,
+  textsOf,
+  withRawAppAnswer,
+} from '#/screens/ProjectScreen/__fixtures__/renderHomeStack';
 
-const errorText = 'An unexpected error has occurred.\nSorry about this. We will resolve the issue as soon as possible.';
+const errorText =
+  'An unexpected error has occurred.\nSorry about this. We will resolve the issue as soon as possible.';
 
 let service: ProjectService;
 let openURL: jest.SpiedFunction<typeof Linking.openURL>;
@@ -38,7 +43,12 @@ const mainBranch: FixtureBranch = {
   id: 'branch-main',
   name: 'main',
   updates: [
-    { id: 'update-3', message: 'Dark mode', runtimeVersion: 'vorlasdk:53.0.0', manifestPermalink: 'https://u.vorla.test/manifest/3?channel=main' },
+    {
+      id: 'update-3',
+      message: 'Dark mode',
+      runtimeVersion: 'vorlasdk:53.0.0',
+      manifestPermalink: 'https://u.vorla.test/manifest/3?channel=main',
+    },
     { id: 'update-ios', message: 'iOS only', runtimeVersion: 'vorlasdk:53.0.0', platform: 'ios' },
     { id: 'update-2', message: null, runtimeVersion: 'vorlasdk:52.0.0' },
     { id: 'update-old', message: 'Too old', runtimeVersion: 'vorlasdk:49.0.0' },
@@ -54,7 +64,10 @@ const unusableBranch: FixtureBranch = {
 
 function showBranch(branchName: string, client = createTestClient(service.origin)) {
   service.projects.set('app-1', project({ id: 'app-1', branches: [mainBranch, unusableBranch] }));
-  return { client, ...renderHomeStack(client, { name: 'BranchDetails', params: { appId: 'app-1', branchName } }) };
+  return {
+    client,
+    ...renderHomeStack(client, { name: 'BranchDetails', params: { appId: 'app-1', branchName } }),
+  };
 }
 
 function updateRows() {
@@ -75,7 +88,12 @@ describe('the branch details screen', () => {
     expect(service.requests).toEqual([
       {
         operationName: 'BranchDetails',
-        variables: { appId: 'app-1', name: 'main', platform: 'ANDROID', runtimeVersions: ['vorlasdk:52.0.0', 'vorlasdk:53.0.0'] },
+        variables: {
+          appId: 'app-1',
+          name: 'main',
+          platform: 'ANDROID',
+          runtimeVersions: ['vorlasdk:52.0.0', 'vorlasdk:53.0.0'],
+        },
       },
     ]);
   });
@@ -103,7 +121,9 @@ describe('the branch details screen', () => {
     expect(screen.getByText('Updates')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
-    expect(openURL).toHaveBeenCalledWith(`${BuildSettings.docsOrigin}/zum-update/getting-started/#publish-an-update`);
+    expect(openURL).toHaveBeenCalledWith(
+      `${BuildSettings.docsOrigin}/zum-update/getting-started/#publish-an-update`,
+    );
   });
 
   test('pulling down asks the server again', async () => {
@@ -115,7 +135,9 @@ describe('the branch details screen', () => {
     });
 
     await waitFor(() => expect(service.requests).toHaveLength(2));
-    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false), {
+      timeout: 3000,
+    });
   });
 });
 
@@ -128,7 +150,10 @@ describe('branch details query states', () => {
     showBranch('main');
 
     expect(await screen.findByText(errorText)).toBeTruthy();
-    expect(consoleError).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ message: 'The service is down' }));
+    expect(consoleError).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'The service is down' }),
+    );
   });
 
   test('an error with the branch in the cache keeps the updates on screen', async () => {

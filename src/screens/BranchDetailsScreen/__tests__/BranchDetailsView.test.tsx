@@ -37,7 +37,9 @@ const data: BranchDetailsQuery = {
 };
 
 function view(networkStatus: NetworkStatus, refetch: () => Promise<unknown> = () => Promise.resolve()) {
-  return asScreen(<BranchDetailsView branchName="main" data={data} networkStatus={networkStatus} refetch={refetch} />);
+  return asScreen(
+    <BranchDetailsView branchName="main" data={data} networkStatus={networkStatus} refetch={refetch} />,
+  );
 }
 
 function isRefreshing() {
@@ -117,7 +119,11 @@ describe('the branch details view states', () => {
   });
 
   test.each([
-    ['out of reach', new ServiceUnreachableError('No connection available'), "Can't reach the Vorla service."],
+    [
+      'out of reach',
+      new ServiceUnreachableError('No connection available'),
+      "Can't reach the Vorla service.",
+    ],
     ['with an error', new Error('Internal server error'), 'This could not be brought up to date.'],
   ])('a failed refresh %s keeps the updates, says so, and "Retry" asks again', async (_case, error, text) => {
     const refetch = jest.fn(() => Promise.resolve());

@@ -72,7 +72,9 @@ describe('the branch list', () => {
     const client = showBranches({ branches: fortyBranches });
 
     expect(await screen.findByText('Branch: branch-12')).toBeTruthy();
-    expect(shownBranches()).toEqual(['branch-0', 'branch-3', 'branch-6', 'branch-9', 'branch-12'].map((n) => `Branch: ${n}`));
+    expect(shownBranches()).toEqual(
+      ['branch-0', 'branch-3', 'branch-6', 'branch-9', 'branch-12'].map((n) => `Branch: ${n}`),
+    );
     expect(pageRequests().map((request) => request.variables)).toEqual([
       {
         appId: 'app-1',
@@ -118,7 +120,10 @@ describe('the branch list', () => {
     service.failWith = 'The service is down';
     reachEnd();
     await waitFor(() =>
-      expect(consoleError).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ message: 'The service is down' })),
+      expect(consoleError).toHaveBeenCalledWith(
+        expect.any(String),
+        expect.objectContaining({ message: 'The service is down' }),
+      ),
     );
     expect(shownBranches()).toHaveLength(5);
 

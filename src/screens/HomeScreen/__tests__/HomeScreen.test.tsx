@@ -278,10 +278,9 @@ describe('the account', () => {
     await renderSignedIn();
 
     expect(screen.getByText('ada-laptop')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^(Scan QR code|Enter URL manually)$/).map((node) => node.props.children)).toEqual([
-      'Scan QR code',
-      'Enter URL manually',
-    ]);
+    expect(
+      screen.getAllByText(/^(Scan QR code|Enter URL manually)$/).map((node) => node.props.children),
+    ).toEqual(['Scan QR code', 'Enter URL manually']);
   });
 
   test('with no account name chosen, sessions are fetched but the account is not asked for', async () => {

@@ -148,7 +148,11 @@ describe('ProjectsListItem', () => {
     ['an expired SDK is marked', { sdkVersion: '44.0.0' }, ['Weather', 'SDK 44: Not supported']],
     ['a supported SDK shows its major version', { sdkVersion: '49.0.0' }, ['Weather', 'SDK 49']],
     ['an empty SDK version shows no SDK line', { sdkVersion: '' }, ['Weather']],
-    ['a custom runtime is named so, not as an expired SDK 0', { sdkVersion: '0.0.0' }, ['Weather', 'Custom runtime']],
+    [
+      'a custom runtime is named so, not as an expired SDK 0',
+      { sdkVersion: '0.0.0' },
+      ['Weather', 'Custom runtime'],
+    ],
     [
       'a custom runtime shows the runtime version of its latest update',
       projectsListItemPropsOf({

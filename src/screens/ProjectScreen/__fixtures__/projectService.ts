@@ -101,7 +101,14 @@ export function branches(count: number, hasUpdate: (index: number) => boolean = 
     name: `branch-${index}`,
     updates: hasUpdate(index)
       ? [{ id: `update-${index}`, message: `Change ${index}`, runtimeVersion: 'vorlasdk:53.0.0' }]
-      : [{ id: `ios-update-${index}`, message: 'iOS only', runtimeVersion: 'vorlasdk:53.0.0', platform: 'ios' }],
+      : [
+          {
+            id: `ios-update-${index}`,
+            message: 'iOS only',
+            runtimeVersion: 'vorlasdk:53.0.0',
+            platform: 'ios',
+          },
+        ],
   }));
 }
 

@@ -8,7 +8,9 @@ type GraphQLRequest = { operationName?: string; variables?: Record<string, unkno
 export type RawGraphQLServer = LoopbackServer;
 
 /** Answers every GraphQL request with whatever JSON `answer` gives, shaped by the schema or not. */
-export async function startRawGraphQLServer(answer: (request: GraphQLRequest) => unknown): Promise<RawGraphQLServer> {
+export async function startRawGraphQLServer(
+  answer: (request: GraphQLRequest) => unknown,
+): Promise<RawGraphQLServer> {
   const server = createServer((request, response) => {
     readBody(request)
       .then((body) => {

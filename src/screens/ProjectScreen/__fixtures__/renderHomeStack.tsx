@@ -92,5 +92,8 @@ export function textsOf(element: ReactTestInstance): string[] {
 /** Which rounded corners of its card a row carries. */
 export function cornersOf(row: ReactTestInstance): { top: boolean; bottom: boolean } {
   const style: ViewStyle = StyleSheet.flatten(row.props.style as StyleProp<ViewStyle>) ?? {};
-  return { top: Number(style.borderTopLeftRadius ?? 0) > 0, bottom: Number(style.borderBottomLeftRadius ?? 0) > 0 };
+  return {
+    top: Number(style.borderTopLeftRadius ?? 0) > 0,
+    bottom: Number(style.borderBottomLeftRadius ?? 0) > 0,
+  };
 }

@@ -16,7 +16,8 @@ import {
 import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
 import { cornersOf, renderHomeStack, textsOf, withRawAppAnswer } from '../__fixtures__/renderHomeStack';
 
-const errorText = 'An unexpected error has occurred.\nSorry about this. We will resolve the issue as soon as possible.';
+const errorText =
+  'An unexpected error has occurred.\nSorry about this. We will resolve the issue as soon as possible.';
 const projectUrl = `vrl://${ServerConfig.api.host}/@alice/sky-notes`;
 
 let service: ProjectService;
@@ -55,7 +56,9 @@ function branchRows() {
 }
 
 function headings() {
-  return screen.getAllByRole('header').map((heading) => within(heading).queryByText(/.+/)?.props.children as unknown);
+  return screen
+    .getAllByRole('header')
+    .map((heading) => within(heading).queryByText(/.+/)?.props.children as unknown);
 }
 
 describe('the branches section', () => {
@@ -88,7 +91,9 @@ describe('the branches section', () => {
     const titleOf = (row: (typeof rows)[number]) => textsOf(row)[0];
     expect(rows.map(titleOf)).toEqual(shown.map((name) => `Branch: ${name}`));
     expect(rows.map((row) => cornersOf(row).top)).toEqual(shown.map((_, index) => index === 0));
-    expect(rows.filter((row) => cornersOf(row).bottom).map(titleOf)).toEqual(closing ? [`Branch: ${closing}`] : []);
+    expect(rows.filter((row) => cornersOf(row).bottom).map(titleOf)).toEqual(
+      closing ? [`Branch: ${closing}`] : [],
+    );
     expect(screen.queryByText('See all branches') !== null).toBe(seeAll);
   });
 
@@ -96,7 +101,11 @@ describe('the branches section', () => {
     await showLoadedProject();
     expect(service.requests[0]).toEqual({
       operationName: 'WebContainerProjectPage_Query',
-      variables: { appId: 'app-1', platform: 'ANDROID', runtimeVersions: ['vorlasdk:52.0.0', 'vorlasdk:53.0.0'] },
+      variables: {
+        appId: 'app-1',
+        platform: 'ANDROID',
+        runtimeVersions: ['vorlasdk:52.0.0', 'vorlasdk:53.0.0'],
+      },
     });
   });
 
@@ -107,7 +116,10 @@ describe('the branches section', () => {
 
     expect(await screen.findByText('Branches - Sky Notes')).toBeTruthy();
     expect(await screen.findByText('Branch: branch-4')).toBeTruthy();
-    expect(service.requests.at(-1)).toMatchObject({ operationName: 'BranchesForProject', variables: { appId: 'app-1' } });
+    expect(service.requests.at(-1)).toMatchObject({
+      operationName: 'BranchesForProject',
+      variables: { appId: 'app-1' },
+    });
   });
 
   test('a branch row opens that branch', async () => {
@@ -139,7 +151,8 @@ describe('the classic release channels section', () => {
       case: 'an SDK below the lowest supported one: only the warning naming its major',
       sdkVersion: '49.0.0',
       latestRelease: { id: 'release-1', sdkVersion: '49.0.0', runtimeVersion: null },
-      warning: "The latest classic update on the 'default' release channel uses SDK (49), which is no longer supported.",
+      warning:
+        "The latest classic update on the 'default' release channel uses SDK (49), which is no longer supported.",
       launchRow: false,
     },
     {
@@ -163,7 +176,11 @@ describe('the classic release channels section', () => {
     expect(screen.queryByText(/^The latest classic update/)?.props.children ?? null).toBe(warning);
     expect(screen.queryByText('default') !== null).toBe(launchRow);
     expect(screen.queryByText('Learn more') !== null).toBe(warning === runtimeWarning);
-    expect(screen.getByText('To launch from another classic release channel, scan the QR code on the project webpage.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'To launch from another classic release channel, scan the QR code on the project webpage.',
+      ),
+    ).toBeTruthy();
   });
 
   test('the "default" row opens the project address in the launcher', async () => {
@@ -187,7 +204,9 @@ describe('the classic release channels section', () => {
     await showLoadedProject({ published: true });
 
     expect(
-      screen.getByText('To launch from another classic release channel, follow the instructions on the project webpage.'),
+      screen.getByText(
+        'To launch from another classic release channel, follow the instructions on the project webpage.',
+      ),
     ).toBeTruthy();
     expect(service.requests[0]?.variables.platform).toBe('IOS');
   });
@@ -240,8 +259,18 @@ describe('the facts card', () => {
 
 describe('the header', () => {
   test.each([
-    { case: 'the icon record first', icon: { url: 'https://cdn.test/icon.png' }, iconUrl: 'https://cdn.test/old.png', source: { uri: 'https://cdn.test/icon.png' } },
-    { case: 'the icon URL without an icon record', icon: null, iconUrl: 'https://cdn.test/old.png', source: { uri: 'https://cdn.test/old.png' } },
+    {
+      case: 'the icon record first',
+      icon: { url: 'https://cdn.test/icon.png' },
+      iconUrl: 'https://cdn.test/old.png',
+      source: { uri: 'https://cdn.test/icon.png' },
+    },
+    {
+      case: 'the icon URL without an icon record',
+      icon: null,
+      iconUrl: 'https://cdn.test/old.png',
+      source: { uri: 'https://cdn.test/old.png' },
+    },
     { case: 'the placeholder without either', icon: null, iconUrl: null, source: Assets.placeholderAppIcon },
   ])('shows $case', async ({ icon, iconUrl, source }) => {
     await showLoadedProject({ icon, iconUrl });
@@ -266,7 +295,10 @@ describe('the header', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Share project' }));
 
-    expect(share).toHaveBeenCalledWith({ title: projectUrl, message: projectUrl }, { dialogTitle: projectUrl });
+    expect(share).toHaveBeenCalledWith(
+      { title: projectUrl, message: projectUrl },
+      { dialogTitle: projectUrl },
+    );
   });
 });
 
@@ -287,7 +319,10 @@ describe('query states', () => {
     showProject();
 
     expect(await screen.findByText(errorText)).toBeTruthy();
-    expect(consoleError).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ message: 'The service is down' }));
+    expect(consoleError).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'The service is down' }),
+    );
   });
 
   test('cached data show the indicator during the refetch and stay when it fails', async () => {

@@ -27,7 +27,10 @@ async function deleteOnService(kind: 'app' | 'branch', id: string) {
 }
 
 function showProject(slug: string) {
-  renderHomeStack(createTestClient(service.url), { name: 'ProjectDetails', params: { id: seedId(`app:demo/${slug}`) } });
+  renderHomeStack(createTestClient(service.url), {
+    name: 'ProjectDetails',
+    params: { id: seedId(`app:demo/${slug}`) },
+  });
 }
 
 function branchRows() {
@@ -44,14 +47,19 @@ describe('projects of the local service', () => {
 
     const titles = branchRows().map((row) => textsOf(row)[0]);
     expect(titles).toEqual(shown.map((name) => `Branch: ${name}`));
-    expect(branchRows().filter((row) => cornersOf(row).bottom).map((row) => textsOf(row)[0])).toEqual(
-      closing ? [`Branch: ${closing}`] : [],
-    );
+    expect(
+      branchRows()
+        .filter((row) => cornersOf(row).bottom)
+        .map((row) => textsOf(row)[0]),
+    ).toEqual(closing ? [`Branch: ${closing}`] : []);
     expect(screen.queryByText('See all branches') !== null).toBe(seeAll);
   });
 
   test('the 40 branches of Weather Now list, page by page, only those this launcher can run', async () => {
-    renderHomeStack(createTestClient(service.url), { name: 'Branches', params: { appId: seedId('app:demo/weather-now') } });
+    renderHomeStack(createTestClient(service.url), {
+      name: 'Branches',
+      params: { appId: seedId('app:demo/weather-now') },
+    });
 
     expect(await screen.findByText('Branches - Weather Now')).toBeTruthy();
     expect(await screen.findByText('Branch: feature/moon-phase')).toBeTruthy();

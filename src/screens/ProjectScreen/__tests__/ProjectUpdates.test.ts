@@ -11,7 +11,8 @@ function branch(name: string, runtimeVersions: string[] | null): BranchEntry {
   return {
     id: `id-${name}`,
     name,
-    updates: runtimeVersions?.map((runtimeVersion, index) => ({ id: `${name}-${index}`, runtimeVersion })) ?? null,
+    updates:
+      runtimeVersions?.map((runtimeVersion, index) => ({ id: `${name}-${index}`, runtimeVersion })) ?? null,
   };
 }
 
@@ -19,7 +20,11 @@ describe('appHasZUMUpdates', () => {
   test.each([
     ['no branches', [], false],
     ['branches listed without updates', [branch('main', []), branch('beta', null)], false],
-    ['one branch with an update among empty ones', [branch('main', []), branch('beta', ['vorlasdk:53.0.0'])], true],
+    [
+      'one branch with an update among empty ones',
+      [branch('main', []), branch('beta', ['vorlasdk:53.0.0'])],
+      true,
+    ],
   ])('%s', (_, updateBranches, expected) => {
     expect(appHasZUMUpdates({ updateBranches })).toBe(expected);
   });
@@ -43,8 +48,16 @@ describe('getSDKMajorVersionForZUMUpdateBranch', () => {
   test.each<[string, string[] | null, number | null]>([
     ['no updates', [], null],
     ['a missing update list', null, null],
-    ['the largest major of the listed updates', ['vorlasdk:52.0.0', 'vorlasdk:54.1.2', 'vorlasdk:53.0.0'], 54],
-    ['runtime versions that carry no SDK version are dropped', ['1.0.0', 'vorlasdk:53.0', 'vorlasdk:53.0.0-beta'], null],
+    [
+      'the largest major of the listed updates',
+      ['vorlasdk:52.0.0', 'vorlasdk:54.1.2', 'vorlasdk:53.0.0'],
+      54,
+    ],
+    [
+      'runtime versions that carry no SDK version are dropped',
+      ['1.0.0', 'vorlasdk:53.0', 'vorlasdk:53.0.0-beta'],
+      null,
+    ],
     ['a major of 0 is dropped', ['vorlasdk:0.9.0'], null],
     ['a major of 0 beside a real one', ['vorlasdk:0.9.0', 'vorlasdk:51.0.0'], 51],
   ])('%s', (_, runtimeVersions, expected) => {
@@ -73,8 +86,18 @@ describe('getBranchManifests', () => {
       branch('beta', ['vorlasdk:52.0.0']),
     ]);
     expect(manifests).toEqual([
-      { name: 'main', id: 'id-main', latestUpdate: { id: 'main-0', runtimeVersion: 'vorlasdk:53.0.0' }, sdkVersion: 53 },
-      { name: 'beta', id: 'id-beta', latestUpdate: { id: 'beta-0', runtimeVersion: 'vorlasdk:52.0.0' }, sdkVersion: 52 },
+      {
+        name: 'main',
+        id: 'id-main',
+        latestUpdate: { id: 'main-0', runtimeVersion: 'vorlasdk:53.0.0' },
+        sdkVersion: 53,
+      },
+      {
+        name: 'beta',
+        id: 'id-beta',
+        latestUpdate: { id: 'beta-0', runtimeVersion: 'vorlasdk:52.0.0' },
+        sdkVersion: 52,
+      },
     ]);
   });
 });

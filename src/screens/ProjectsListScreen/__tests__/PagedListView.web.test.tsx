@@ -62,7 +62,9 @@ describe('the full list in a browser', () => {
     ['a failed page, below the rows', 'page', 'More of the list could not be loaded.'],
     ['a failed refresh, above them', 'refresh', 'The list could not be refreshed.'],
   ] as const)('shows %s with "Retry"', (_case, during, text) => {
-    const { onRetry } = renderList({ failure: { during, error: new Error('The service is having trouble') } });
+    const { onRetry } = renderList({
+      failure: { during, error: new Error('The service is having trouble') },
+    });
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Row 3 last')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -171,19 +171,22 @@ describe('the full project list', () => {
   test.each([
     ['a next page', () => reachEndOf('Projects'), 'More of the list could not be loaded.', 20],
     ['a refresh', () => pullToRefresh('Projects'), 'The list could not be refreshed.', 15],
-  ])('a failed %s shows on screen, the list stays, and "Retry" asks again', async (_case, act, text, rowsAfter) => {
-    await openProjects(20);
-    await screen.findByText('App 1');
-    service.failWith = 'The service is having trouble';
-    act();
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('App 15')).toBeOnTheScreen();
+  ])(
+    'a failed %s shows on screen, the list stays, and "Retry" asks again',
+    async (_case, act, text, rowsAfter) => {
+      await openProjects(20);
+      await screen.findByText('App 1');
+      service.failWith = 'The service is having trouble';
+      act();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('App 15')).toBeOnTheScreen();
 
-    service.failWith = null;
-    const askedBefore = service.requests.length;
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
-    await waitFor(() => expect(listedNames()).toHaveLength(rowsAfter));
-    expect(service.requests).toHaveLength(askedBefore + 1);
-  });
+      service.failWith = null;
+      const askedBefore = service.requests.length;
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      await waitFor(() => expect(listedNames()).toHaveLength(rowsAfter));
+      expect(service.requests).toHaveLength(askedBefore + 1);
+    },
+  );
 });

@@ -6,7 +6,11 @@ const at = (offset: number, content = 4000): ScrollMetrics => ({ offset, viewpor
 describe('telling when a scrolled list nears its end', () => {
   test.each([
     ['far from the end', [at(0), at(1000)], [false, false]],
-    ['inside the last half view, once for the same rows', [at(2000), at(2900), at(3100), at(3200)], [false, true, false, false]],
+    [
+      'inside the last half view, once for the same rows',
+      [at(2000), at(2900), at(3100), at(3200)],
+      [false, true, false, false],
+    ],
     ['again after more rows arrived', [at(2900), at(2900, 5000), at(4300, 5000)], [true, false, true]],
     ['again after scrolling out of the band and back', [at(3000), at(1000), at(3000)], [true, false, true]],
     ['rows ending short of the view', [at(0, 300)], [true]],
