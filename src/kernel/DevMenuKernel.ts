@@ -1,10 +1,24 @@
-import type { DevMenuItem, DevMenuSettingKey, DevMenuSettings } from './KernelTypes';
+import type { EmitterSubscription } from 'react-native';
+
+import { addListenerWithNativeCallback, type KernelEventHandler } from './addListenerWithNativeCallback';
+import type { DevMenuItem } from './KernelTypes';
 import { NativeKernel } from './NativeKernel';
+
+export type DevMenuItems = Readonly<Record<string, DevMenuItem>>;
+
+function isDevMenuItem(value: unknown): value is DevMenuItem {
+  if (typeof value !== 'object' || value === null) return false;
+  const { label, isEnabled } = value as { label?: unknown; isEnabled?: unknown };
+  return typeof label === 'string' && typeof isEnabled === 'boolean';
+}
 
 /** The kernel operations the developer menu uses over a running project. */
 export const DevMenuKernel = {
-  getDevMenuItemsToShowAsync(): Promise<Record<string, DevMenuItem>> {
-    return NativeKernel.getDevMenuItemsToShowAsync();
+  /** The kernel's tools; entries of another shape are left out rather than drawn half-made. */
+  async getDevMenuItemsToShowAsync(): Promise<DevMenuItems> {
+    const reported: unknown = await NativeKernel.getDevMenuItemsToShowAsync();
+    if (typeof reported !== 'object' || reported === null) return {};
+    return Object.fromEntries(Object.entries(reported).filter(([, item]) => isDevMenuItem(item)));
   },
   selectDevMenuItemWithKeyAsync(key: string): Promise<void> {
     return NativeKernel.selectDevMenuItemWithKeyAsync(key);
@@ -27,11 +41,11 @@ export const DevMenuKernel = {
   goToHomeAsync(): Promise<void> {
     return NativeKernel.goToHomeAsync();
   },
-  async getDevMenuSettingsAsync(): Promise<DevMenuSettings | null> {
-    return NativeKernel.getDevMenuSettingsAsync ? await NativeKernel.getDevMenuSettingsAsync() : null;
-  },
-  setDevMenuSettingAsync(key: DevMenuSettingKey, value: boolean): Promise<void> {
-    return NativeKernel.setDevMenuSettingAsync(key, value);
+  /** The kernel hides the menu's surface itself once the handler's work is answered. */
+  addCloseRequestListener(
+    handler: KernelEventHandler<'DravikKernel.requestToCloseDevMenu'>,
+  ): EmitterSubscription {
+    return addListenerWithNativeCallback('DravikKernel.requestToCloseDevMenu', handler);
   },
 };
 

@@ -1,13 +1,20 @@
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
+import {
+  readKernelEvent,
+  type KernelEvent,
+  type KernelEventAnswers,
+  type KernelEventFields,
+  type KernelEventName,
+} from './KernelEvents';
+import type { KernelEventId } from './KernelTypes';
 import { NativeKernel } from './NativeKernel';
 
-/** A kernel event's fields as they arrive: outside input, so every field is unchecked. */
-export type KernelEventPayload = Readonly<Record<string, unknown>>;
+export type { KernelEventId } from './KernelTypes';
 
-export type KernelEventId = string | number;
-
-export type KernelEventHandler = (payload: KernelEventPayload) => Promise<object | void> | object | void;
+export type KernelEventHandler<Name extends KernelEventName> = (
+  event: KernelEvent<Name>,
+) => Promise<KernelEventAnswers[Name] | void> | KernelEventAnswers[Name] | void;
 
 function errorMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -16,31 +23,30 @@ function errorMessage(error: unknown): string {
 
 /**
  * Subscribes to a kernel event and answers the kernel with the handler's result, or with the
- * error's message when it fails. An event without an `eventId` still runs the handler; there is
- * simply nobody to answer.
+ * error's message when its payload cannot be read or the handler fails. An event without an
+ * `eventId` still runs the handler; there is simply nobody to answer.
  */
-export function addListenerWithNativeCallback(
-  eventName: string,
-  handler: KernelEventHandler,
+export function addListenerWithNativeCallback<Name extends KernelEventName>(
+  eventName: Name,
+  handler: KernelEventHandler<Name>,
 ): EmitterSubscription {
   return DeviceEventEmitter.addListener(eventName, (event: unknown) => {
-    const payload: KernelEventPayload =
-      typeof event === 'object' && event !== null ? (event as KernelEventPayload) : {};
+    const fields: KernelEventFields =
+      typeof event === 'object' && event !== null ? (event as KernelEventFields) : {};
     const eventId =
-      typeof payload.eventId === 'string' || typeof payload.eventId === 'number' ? payload.eventId : null;
-    void answerAsync(eventName, eventId, handler, payload);
+      typeof fields.eventId === 'string' || typeof fields.eventId === 'number' ? fields.eventId : null;
+    void answerAsync(eventName, eventId, () => handler(readKernelEvent(eventName, fields)));
   });
 }
 
 async function answerAsync(
   eventName: string,
   eventId: KernelEventId | null,
-  handler: KernelEventHandler,
-  payload: KernelEventPayload,
+  handle: () => Promise<object | void> | object | void,
 ): Promise<void> {
   let result: object | void;
   try {
-    result = await handler(payload);
+    result = await handle();
   } catch (error) {
     if (eventId !== null) reply(eventName, () => NativeKernel.onEventFailure(eventId, errorMessage(error)));
     return;

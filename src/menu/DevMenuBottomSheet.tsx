@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle, type SnapPoint } from '../design/BottomSheet';
+import { DevMenuKernel } from '../kernel/DevMenuKernel';
 import { DevMenuBottomSheetContext, type DevMenuBottomSheetControls } from './DevMenuBottomSheetContext';
-import { closeAsync, listenForCloseRequests } from './DevMenuModule';
 import { createDevMenuSheetController, sheetIndex } from './devMenuSheetController';
 
 type Props = { uuid: string; children?: ReactNode };
@@ -13,7 +13,9 @@ const minimumOpenHeight = 600;
 export function DevMenuBottomSheet({ uuid, children }: Props) {
   const { height: windowHeight } = useWindowDimensions();
   const [position] = useState(() => new Animated.Value(1));
-  const [controller] = useState(() => createDevMenuSheetController({ closeMenuAsync: closeAsync }));
+  const [controller] = useState(() =>
+    createDevMenuSheetController({ closeMenuAsync: () => DevMenuKernel.closeDevMenuAsync() }),
+  );
   const attachSheet = useCallback(
     (sheet: BottomSheetHandle | null) => controller.attachSheet(sheet),
     [controller],
@@ -38,7 +40,7 @@ export function DevMenuBottomSheet({ uuid, children }: Props) {
   useEffect(() => {
     controller.expand();
     // The kernel hides the surface itself once it is answered, so a request only collapses.
-    const subscription = listenForCloseRequests(() => controller.collapse());
+    const subscription = DevMenuKernel.addCloseRequestListener(() => controller.collapse());
     return () => {
       subscription.remove();
       controller.dispose();

@@ -9,23 +9,13 @@ import { Spacer } from '../design/primitives/Spacer';
 import { View } from '../design/primitives/View';
 import { useTheme } from '../design/ThemeProvider';
 import { borderRadius, iconSize, spacing } from '../design/tokens';
+import { DevMenuKernel, type DevMenuItems } from '../kernel/DevMenuKernel';
 import { setStringAsync } from '../platform/Clipboard';
 import { loadFontsAsync } from '../platform/FontLoader';
 import { useDevMenuBottomSheet } from './DevMenuBottomSheetContext';
 import { DevMenuButton } from './DevMenuButton';
 import { DevMenuCloseButton } from './DevMenuCloseButton';
 import { DevMenuItem } from './DevMenuItem';
-import {
-  closeAsync,
-  doesCurrentTaskEnableDevtoolsAsync,
-  getItemsToShowAsync,
-  goToHomeAsync,
-  isOnboardingFinishedAsync,
-  reloadAppAsync,
-  selectItemWithKeyAsync,
-  setOnboardingFinishedAsync,
-  type DevMenuItems,
-} from './DevMenuModule';
 import { devMenuItemGlyph, sortDevMenuItems } from './devMenuItemOrder';
 import { DevMenuOnboarding } from './DevMenuOnboarding';
 import { leftToRight } from './leftToRight';
@@ -57,9 +47,9 @@ export function DevMenuView({ uuid, task }: DevMenuViewProps) {
   const loadStateAsync = useCallback(async () => {
     setLoaded(null);
     const [enableDevtools, items, isOnboardingFinished] = await Promise.all([
-      doesCurrentTaskEnableDevtoolsAsync(),
-      getItemsToShowAsync(),
-      isOnboardingFinishedAsync(),
+      DevMenuKernel.doesCurrentTaskEnableDevtoolsAsync(),
+      DevMenuKernel.getDevMenuItemsToShowAsync(),
+      DevMenuKernel.getIsOnboardingFinishedAsync(),
       loadFontsAsync(interFonts),
     ]);
     setLoaded({ enableDevtools, items, isOnboardingFinished });
@@ -79,15 +69,15 @@ export function DevMenuView({ uuid, task }: DevMenuViewProps) {
   const collapse = () => {
     void sheet?.collapse();
   };
-  const collapseAndCloseAsync = () => (sheet ? sheet.collapseAndClose() : closeAsync());
+  const collapseAndCloseAsync = () => (sheet ? sheet.collapseAndClose() : DevMenuKernel.closeDevMenuAsync());
 
   const onReload = () => {
     collapse();
-    reloadAppAsync().catch(warn('reload'));
+    DevMenuKernel.reloadAppAsync().catch(warn('reload'));
   };
   const onGoHome = () => {
     collapse();
-    goToHomeAsync().catch(warn('go home'));
+    DevMenuKernel.goToHomeAsync().catch(warn('go home'));
   };
   const onCopyLink = async () => {
     if (manifestUrl === null) return;
@@ -97,11 +87,11 @@ export function DevMenuView({ uuid, task }: DevMenuViewProps) {
     Alert.alert('', `Copied "${manifestUrl}" to the clipboard!`);
   };
   const onCloseOnboarding = () => {
-    setOnboardingFinishedAsync(true).catch(warn('store that the introduction was seen'));
+    DevMenuKernel.setIsOnboardingFinishedAsync(true).catch(warn('store that the introduction was seen'));
     setLoaded((state) => state && { ...state, isOnboardingFinished: true });
   };
   const onSelectItem = (key: string) => {
-    selectItemWithKeyAsync(key).catch(warn(`run ${key}`));
+    DevMenuKernel.selectDevMenuItemWithKeyAsync(key).catch(warn(`run ${key}`));
   };
 
   const items = sortDevMenuItems(loaded.items);

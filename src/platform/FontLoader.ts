@@ -1,12 +1,11 @@
 import { Image, NativeModules } from 'react-native';
 
 import type { FontSource } from '../design/fontSource';
+import type { HostFontLoaderModule, HostModules } from '../kernel/KernelTypes';
 import { warnOnceOfMissing } from './warnOnce';
 
-type HostFontLoader = { loadAsync?: (family: string, uri: string) => Promise<void> };
-
-function hostFontLoader(): HostFontLoader | undefined {
-  return (NativeModules as { VorlinaFontLoader?: HostFontLoader }).VorlinaFontLoader;
+function hostFontLoader(): HostFontLoaderModule | undefined {
+  return (NativeModules as HostModules).VorlinaFontLoader;
 }
 
 function uriOf(source: FontSource): string | null {

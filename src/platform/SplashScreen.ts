@@ -1,11 +1,10 @@
 import { NativeModules } from 'react-native';
 
+import type { HostModules, HostSplashScreenModule } from '../kernel/KernelTypes';
 import { warnOnceOfMissing } from './warnOnce';
 
-type HostSplash = { preventAutoHide?: () => void; hide?: () => void };
-
-function hostSplash(): HostSplash | undefined {
-  return (NativeModules as { VorlinaSplashScreen?: HostSplash }).VorlinaSplashScreen;
+function hostSplash(): HostSplashScreenModule | undefined {
+  return (NativeModules as HostModules).VorlinaSplashScreen;
 }
 
 // Without a controller the system splash goes by itself, as early as the first frame: start-up

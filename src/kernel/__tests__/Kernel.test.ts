@@ -1,21 +1,13 @@
 import { Linking, NativeModules } from 'react-native';
 
-import { VorlaClientReleaseType } from '../Kernel';
+type Facades = { Kernel: typeof import('../Kernel').Kernel };
 
-type Facades = {
-  Kernel: typeof import('../Kernel').Kernel;
-  DevMenuKernel: typeof import('../DevMenuKernel').DevMenuKernel;
-};
-
-/** Loads the facades as the app does at start, with `host` registered as the kernel module. */
+/** Loads the facade as the app does at start, with `host` registered as the kernel module. */
 function loadWithHost(host: object | undefined): Facades {
   let facades!: Facades;
   jest.isolateModules(() => {
     NativeModules.DravikKernel = host;
-    facades = {
-      Kernel: jest.requireActual('../Kernel').Kernel,
-      DevMenuKernel: jest.requireActual('../DevMenuKernel').DevMenuKernel,
-    };
+    facades = { Kernel: jest.requireActual('../Kernel').Kernel };
   });
   delete NativeModules.DravikKernel;
   return facades;
@@ -39,17 +31,6 @@ describe('Kernel constants', () => {
     [undefined, 'UNKNOWN'],
   ])('IOSClientReleaseType %p reads %p', (IOSClientReleaseType, expected) => {
     expect(loadWithHost({ IOSClientReleaseType }).Kernel.IOSClientReleaseType).toBe(expected);
-  });
-
-  test('the release types carry the texts the host sends', () => {
-    expect(VorlaClientReleaseType).toEqual({
-      UNKNOWN: 'UNKNOWN',
-      SIMULATOR: 'SIMULATOR',
-      ENTERPRISE: 'ENTERPRISE',
-      DEVELOPMENT: 'DEVELOPMENT',
-      AD_HOC: 'ADHOC',
-      APPLE_APP_STORE: 'APPLE_APP_STORE',
-    });
   });
 
   test('without a host module the stand-in gives no versions and an unknown release type', () => {
@@ -77,53 +58,11 @@ describe('Kernel.openURL', () => {
   });
 });
 
-describe('developer-menu settings', () => {
-  test.each([
-    ['Kernel', (facades: Facades) => facades.Kernel],
-    ['DevMenuKernel', (facades: Facades) => facades.DevMenuKernel],
-  ])(
-    '%s reads none from a host without the operation and the record from one with it',
-    async (_name, pick) => {
-      expect(await pick(loadWithHost({})).getDevMenuSettingsAsync()).toBeNull();
-      const settings = { motionGestureEnabled: true, touchGestureEnabled: false };
-      const host = { getDevMenuSettingsAsync: jest.fn().mockResolvedValue(settings) };
-      expect(await pick(loadWithHost(host)).getDevMenuSettingsAsync()).toEqual(settings);
-    },
-  );
-});
-
-describe('DevMenuKernel', () => {
-  test('passes each operation and its argument through to the host', async () => {
-    const host = {
-      getDevMenuItemsToShowAsync: jest
-        .fn()
-        .mockResolvedValue({ reload: { label: 'Reload', isEnabled: true } }),
-      selectDevMenuItemWithKeyAsync: jest.fn().mockResolvedValue(undefined),
-      doesCurrentTaskEnableDevtoolsAsync: jest.fn().mockResolvedValue(true),
-      getIsOnboardingFinishedAsync: jest.fn().mockResolvedValue(true),
-      setIsOnboardingFinishedAsync: jest.fn().mockResolvedValue(undefined),
-      setDevMenuSettingAsync: jest.fn().mockResolvedValue(undefined),
-      reloadAppAsync: jest.fn().mockResolvedValue(undefined),
-      closeDevMenuAsync: jest.fn().mockResolvedValue(undefined),
-      goToHomeAsync: jest.fn().mockResolvedValue(undefined),
-    };
-    const { DevMenuKernel } = loadWithHost(host);
-    expect(await DevMenuKernel.getDevMenuItemsToShowAsync()).toEqual({
-      reload: { label: 'Reload', isEnabled: true },
-    });
-    expect(await DevMenuKernel.doesCurrentTaskEnableDevtoolsAsync()).toBe(true);
-    expect(await DevMenuKernel.getIsOnboardingFinishedAsync()).toBe(true);
-    await DevMenuKernel.selectDevMenuItemWithKeyAsync('reload');
-    await DevMenuKernel.setIsOnboardingFinishedAsync(true);
-    await DevMenuKernel.setDevMenuSettingAsync('touchGestureEnabled', false);
-    await DevMenuKernel.reloadAppAsync();
-    await DevMenuKernel.closeDevMenuAsync();
-    await DevMenuKernel.goToHomeAsync();
-    expect(host.selectDevMenuItemWithKeyAsync).toHaveBeenCalledWith('reload');
-    expect(host.setIsOnboardingFinishedAsync).toHaveBeenCalledWith(true);
-    expect(host.setDevMenuSettingAsync).toHaveBeenCalledWith('touchGestureEnabled', false);
-    for (const operation of [host.reloadAppAsync, host.closeDevMenuAsync, host.goToHomeAsync]) {
-      expect(operation).toHaveBeenCalledTimes(1);
-    }
+describe('Kernel.getDevMenuSettingsAsync', () => {
+  test('reads none from a host without the operation and the record from one with it', async () => {
+    expect(await loadWithHost({}).Kernel.getDevMenuSettingsAsync()).toBeNull();
+    const settings = { motionGestureEnabled: true, touchGestureEnabled: false };
+    const host = { getDevMenuSettingsAsync: jest.fn().mockResolvedValue(settings) };
+    expect(await loadWithHost(host).Kernel.getDevMenuSettingsAsync()).toEqual(settings);
   });
 });

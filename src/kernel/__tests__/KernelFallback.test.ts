@@ -94,15 +94,13 @@ describe('NativeKernel lookup', () => {
 
   test('uses the host module when the host registered one', () => {
     const host = { getSessionAsync: jest.fn() };
-    const { NativeKernel, hasHostKernel } = loadNativeKernel(host);
+    const { NativeKernel } = loadNativeKernel(host);
     expect(NativeKernel).toBe(host);
-    expect(hasHostKernel).toBe(true);
   });
 
   test('falls back to the in-app stand-in without a host module', () => {
-    const { NativeKernel, hasHostKernel } = loadNativeKernel(undefined);
+    const { NativeKernel } = loadNativeKernel(undefined);
     expect(NativeKernel.sdkVersions).toBe('');
     expect(NativeKernel.openURL).toBeUndefined();
-    expect(hasHostKernel).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
+import type { KernelEventHandler } from '../addListenerWithNativeCallback';
+
 type HostKernel = { onEventSuccess: jest.Mock; onEventFailure: jest.Mock };
 
 function loadWithHostKernel(host: HostKernel) {
@@ -24,8 +26,10 @@ describe('addListenerWithNativeCallback', () => {
   });
   afterEach(() => subscriptions.forEach((subscription) => subscription.remove()));
 
-  function listen(handler: Parameters<ReturnType<typeof loadWithHostKernel>>[1]) {
-    subscriptions.push(loadWithHostKernel(host)('DravikKernel.testEvent', handler));
+  // The generic cases use an event without fields; its handlers may answer anything.
+  const eventName = 'DravikKernel.showQRReader';
+  function listen(handler: () => unknown) {
+    subscriptions.push(loadWithHostKernel(host)(eventName, handler as KernelEventHandler<typeof eventName>));
   }
 
   test.each([
@@ -35,7 +39,7 @@ describe('addListenerWithNativeCallback', () => {
     ['an async undefined as an empty object', async () => {}, {}],
   ])('answers success with %s', async (_name, handler, expected) => {
     listen(handler);
-    DeviceEventEmitter.emit('DravikKernel.testEvent', { eventId: 'e1' });
+    DeviceEventEmitter.emit(eventName, { eventId: 'e1' });
     await flush();
     expect(host.onEventSuccess).toHaveBeenCalledWith('e1', expected);
     expect(host.onEventFailure).not.toHaveBeenCalled();
@@ -60,18 +64,31 @@ describe('addListenerWithNativeCallback', () => {
     ],
   ])('answers failure with the message of %s', async (_name, handler, message) => {
     listen(handler);
-    DeviceEventEmitter.emit('DravikKernel.testEvent', { eventId: 'e2' });
+    DeviceEventEmitter.emit(eventName, { eventId: 'e2' });
     await flush();
     expect(host.onEventFailure).toHaveBeenCalledWith('e2', message);
     expect(host.onEventSuccess).not.toHaveBeenCalled();
   });
 
-  test('hands the payload fields to the handler', async () => {
-    const handler = jest.fn();
-    listen(handler);
-    DeviceEventEmitter.emit('DravikKernel.testEvent', { eventId: 'e3', manifestUrl: 'vrl://x' });
+  test.each([
+    ['a project id', { experienceId: '@me/app' }, { experienceId: '@me/app' }],
+    ['an id that is not text as none', { experienceId: 42 }, { experienceId: null }],
+    ['no id as none', {}, { experienceId: null }],
+  ])('hands the handler the event read from its payload: %s', async (_name, payload, expected) => {
+    const handler = jest.fn(() => ({}));
+    subscriptions.push(loadWithHostKernel(host)('DravikKernel.getHistoryUrlForExperienceId', handler));
+    DeviceEventEmitter.emit('DravikKernel.getHistoryUrlForExperienceId', { eventId: 'e3', ...payload });
     await flush();
-    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ manifestUrl: 'vrl://x' }));
+    expect(handler).toHaveBeenCalledWith(expected);
+  });
+
+  test('a payload that cannot be read is answered with failure and reaches no handler', async () => {
+    const handler = jest.fn(() => ({}));
+    subscriptions.push(loadWithHostKernel(host)('DravikKernel.addHistoryItem', handler));
+    DeviceEventEmitter.emit('DravikKernel.addHistoryItem', { eventId: 'e6', manifest: { name: 'Ada' } });
+    await flush();
+    expect(host.onEventFailure).toHaveBeenCalledWith('e6', 'The opened project has no manifest URL');
+    expect(handler).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -82,7 +99,7 @@ describe('addListenerWithNativeCallback', () => {
   ])('runs the handler without answering for %s', async (_name, payload) => {
     const handler = jest.fn(() => ({ done: true }));
     listen(handler);
-    DeviceEventEmitter.emit('DravikKernel.testEvent', payload);
+    DeviceEventEmitter.emit(eventName, payload);
     await flush();
     expect(handler).toHaveBeenCalledWith(expect.any(Object));
     expect(host.onEventSuccess).not.toHaveBeenCalled();
@@ -95,17 +112,17 @@ describe('addListenerWithNativeCallback', () => {
       throw new Error('bridge gone');
     });
     listen(() => ({}));
-    DeviceEventEmitter.emit('DravikKernel.testEvent', { eventId: 'e4' });
+    DeviceEventEmitter.emit(eventName, { eventId: 'e4' });
     await flush();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('DravikKernel.testEvent'), 'bridge gone');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(eventName), 'bridge gone');
     warn.mockRestore();
   });
 
   test('removing the subscription stops the handler', async () => {
     const handler = jest.fn();
-    const subscription = loadWithHostKernel(host)('DravikKernel.testEvent', handler);
+    const subscription = loadWithHostKernel(host)(eventName, handler);
     subscription.remove();
-    DeviceEventEmitter.emit('DravikKernel.testEvent', { eventId: 'e5' });
+    DeviceEventEmitter.emit(eventName, { eventId: 'e5' });
     await flush();
     expect(handler).not.toHaveBeenCalled();
   });
