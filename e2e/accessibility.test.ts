@@ -36,8 +36,8 @@ test('the running-project surface has no serious accessibility faults', async ()
   const { page, context } = await openApp(browser());
   await waitForSplashToHide(page);
   await page.evaluate((address) => {
-    const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } })
-      .vorlinaHost;
+    const host = window.vorlinaHost;
+    if (!host) throw new Error('The page runs without a launcher host');
     return host.openProjectAsync(address);
   }, demoProjectAddress());
   await page.locator('#vorlina-project').waitFor();

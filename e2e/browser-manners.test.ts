@@ -269,8 +269,8 @@ test('the developer menu introduction names the keyboard shortcut', async () => 
   await waitForSplashToHide(page);
   await page.evaluate(
     (address) => {
-      const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } })
-        .vorlinaHost;
+      const host = window.vorlinaHost;
+      if (!host) throw new Error('The page runs without a launcher host');
       return host.openProjectAsync(address);
     },
     `vrl://${new URL(serviceUrl).host}/@demo/recipe-box`,

@@ -85,17 +85,16 @@ test('the launcher finds the address of a project it knows only by its id', asyn
   const { page, context } = await openApp(browser());
   await waitForSplashToHide(page);
   await page.evaluate((address) => {
-    const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } })
-      .vorlinaHost;
+    const host = window.vorlinaHost;
+    if (!host) throw new Error('The page runs without a launcher host');
     return host.openProjectAsync(address);
   }, demoProjectAddress());
   await closeProjectSurface(page);
 
   const ask = (experienceId: string) =>
     page.evaluate((id) => {
-      const host = (
-        window as unknown as { vorlinaHost: { historyUrlForExperienceIdAsync(id: string): Promise<object> } }
-      ).vorlinaHost;
+      const host = window.vorlinaHost;
+      if (!host) throw new Error('The page runs without a launcher host');
       return host.historyUrlForExperienceIdAsync(id);
     }, experienceId);
   assert.deepEqual(await ask('@demo/recipe-box'), { url: `vrl://${demoProjectAddress()}` });

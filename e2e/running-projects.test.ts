@@ -40,8 +40,8 @@ async function developmentServerUrl(service: string, description: string): Promi
 async function openProject(page: Page, url: string): Promise<void> {
   await waitForSplashToHide(page);
   await page.evaluate((address) => {
-    const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } })
-      .vorlinaHost;
+    const host = window.vorlinaHost;
+    if (!host) throw new Error('The page runs without a launcher host');
     return host.openProjectAsync(address);
   }, url);
   await page.locator('#vorlina-project').waitFor();

@@ -25,8 +25,8 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 async function openProject(page: Page): Promise<void> {
   await page.evaluate((address) => {
-    const host = (window as unknown as { vorlinaHost: { openProjectAsync(url: string): Promise<void> } })
-      .vorlinaHost;
+    const host = window.vorlinaHost;
+    if (!host) throw new Error('The page runs without a launcher host');
     return host.openProjectAsync(address);
   }, publishedProject);
   await page.locator('#vorlina-project').waitFor();

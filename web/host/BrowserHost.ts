@@ -2,8 +2,10 @@
 // them in the history through the app, and shows the developer menu over a running project.
 import { AppRegistry } from 'react-native';
 
+import type { DevMenuItem, KernelModule } from '#/kernel/KernelTypes';
 import { openURL as openWithSystem } from '#/platform/UrlOpener.web';
 import { HostEvents } from './HostEvents';
+import { createHostKernel, type HostStorage } from './hostKernel';
 import { besideQuery, installHostStyles, projectRunningClass } from './hostStyles';
 import {
   describeProject,
@@ -17,39 +19,12 @@ import { ProjectSurface } from './projectSurface';
 import { createErrorSurface, showToast } from './surfaces';
 import { webBuildOf } from './webBuild';
 
-const keys = {
-  session: 'vorlina-host:session',
-  onboarding: 'vorlina-host:onboarding',
-  devMenuSettings: 'vorlina-host:dev-menu-settings',
+// Reached on each use: in a page with storage switched off only the operations that need it fail.
+const pageStorage: HostStorage = {
+  getItem: (key) => window.localStorage.getItem(key),
+  setItem: (key, value) => window.localStorage.setItem(key, value),
+  removeItem: (key) => window.localStorage.removeItem(key),
 };
-
-type DevMenuItem = { label: string; isEnabled: boolean };
-
-const defaultDevMenuSettings = {
-  motionGestureEnabled: true,
-  touchGestureEnabled: true,
-  showsAtLaunch: false,
-};
-
-function readJson<T>(key: string): T | null {
-  try {
-    const text = window.localStorage.getItem(key);
-    return text ? (JSON.parse(text) as T) : null;
-  } catch {
-    return null;
-  }
-}
-
-// The kernel's operations answer with promises; one that throws rejects instead.
-function settled<A extends unknown[], T>(operation: (...args: A) => T | Promise<T>) {
-  return (...args: A): Promise<T> => {
-    try {
-      return Promise.resolve(operation(...args));
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
-  };
-}
 
 export class BrowserHost {
   readonly events = new HostEvents();
@@ -69,49 +44,26 @@ export class BrowserHost {
   }
 
   /** The object the app finds as its kernel module. */
-  createKernelModule(): Record<string, unknown> {
-    return {
+  createKernelModule(): KernelModule {
+    return createHostKernel({
+      storage: pageStorage,
       sdkVersions: this.sdkVersions,
-      // Only an iOS launcher knows how it was released.
-      IOSClientReleaseType: 'UNKNOWN',
-      getSessionAsync: settled(() => readJson<object>(keys.session)),
-      setSessionAsync: settled((session: object) =>
-        window.localStorage.setItem(keys.session, JSON.stringify(session)),
-      ),
-      removeSessionAsync: settled(() => window.localStorage.removeItem(keys.session)),
       // Project addresses run here; every other link is the system's, as on a phone.
-      openURL: (url: string) => (isProjectAddress(url) ? this.openProjectAsync(url) : openWithSystem(url)),
-      selectQRReader: () => {
+      openURL: (url) => (isProjectAddress(url) ? this.openProjectAsync(url) : openWithSystem(url)),
+      showQRReader: () => {
         this.showQRReaderAsync().catch((error: unknown) =>
           console.warn('The scanner request was not answered:', error),
         );
       },
-      onEventSuccess: (eventId: string, result: object) => this.events.succeed(eventId, result),
-      onEventFailure: (eventId: string, message: string) => this.events.fail(eventId, message),
-      getDevMenuSettingsAsync: settled(() => ({
-        ...defaultDevMenuSettings,
-        ...readJson<object>(keys.devMenuSettings),
-      })),
-      setDevMenuSettingAsync: settled((key: string, value: unknown) => {
-        const settings = {
-          ...defaultDevMenuSettings,
-          ...readJson<object>(keys.devMenuSettings),
-          [key]: value,
-        };
-        window.localStorage.setItem(keys.devMenuSettings, JSON.stringify(settings));
-      }),
-      getDevMenuItemsToShowAsync: settled(() => this.devMenuItems()),
-      selectDevMenuItemWithKeyAsync: settled((key: string) => this.selectDevMenuItem(key)),
-      doesCurrentTaskEnableDevtoolsAsync: settled(() => this.isDevelopmentProject()),
-      getIsOnboardingFinishedAsync: settled(() => window.localStorage.getItem(keys.onboarding) === '1'),
-      setIsOnboardingFinishedAsync: settled((finished: boolean) => {
-        if (finished) window.localStorage.setItem(keys.onboarding, '1');
-        else window.localStorage.removeItem(keys.onboarding);
-      }),
-      reloadAppAsync: settled(() => this.reloadProjectAsync()),
-      closeDevMenuAsync: settled(() => this.hideDevMenu()),
-      goToHomeAsync: settled(() => this.goHome()),
-    };
+      answerEvent: (eventId, result) => this.events.succeed(eventId, result),
+      failEvent: (eventId, message) => this.events.fail(eventId, message),
+      isDevelopmentProject: () => this.isDevelopmentProject(),
+      devMenuItems: () => this.devMenuItems(),
+      selectDevMenuItem: (key) => this.selectDevMenuItem(key),
+      reloadProjectAsync: () => this.reloadProjectAsync(),
+      closeDevMenu: () => this.hideDevMenu(),
+      goHome: () => this.goHome(),
+    });
   }
 
   installKeyboardShortcuts(): void {
@@ -288,7 +240,6 @@ export class BrowserHost {
   }
 
   private devMenuItems(): Record<string, DevMenuItem> {
-    if (!this.isDevelopmentProject()) return {};
     return {
       'dev-inspector': {
         label: this.toolState.inspector ? 'Hide Element Inspector' : 'Show Element Inspector',
