@@ -1,12 +1,13 @@
 import { NativeModules } from 'react-native';
 
+import type { KernelModule } from '../kernel/KernelTypes';
+
 // Facts the launcher host may publish on its kernel module. Older hosts lack some of them, and
 // whatever is there is outside input, so each is checked before use.
 type HostConstants = {
-  appVersion?: unknown;
-  manifest?: unknown;
-  installationId?: unknown;
-  isDevice?: unknown;
+  readonly [
+    Name in keyof Pick<KernelModule, 'appVersion' | 'manifest' | 'installationId' | 'isDevice'>
+  ]?: unknown;
 };
 
 export function hostConstants(): HostConstants {
