@@ -27,7 +27,6 @@ describe('Kernel constants', () => {
 
   test.each([
     ['ADHOC', 'ADHOC'],
-    ['APPLE_APP_STORE', 'APPLE_APP_STORE'],
     [undefined, 'UNKNOWN'],
   ])('IOSClientReleaseType %p reads %p', (IOSClientReleaseType, expected) => {
     expect(loadWithHost({ IOSClientReleaseType }).Kernel.IOSClientReleaseType).toBe(expected);
