@@ -157,11 +157,10 @@ export function useHomeScreenPolling({
 
   const refresh = React.useCallback(() => {
     setIsRefreshing(true);
-    void Promise.all([pollNowAsync(), new Promise((resolve) => setTimeout(resolve, minimumRefreshMs))]).then(
-      () => {
-        if (latest.current.isMounted) setIsRefreshing(false);
-      },
-    );
+    const shownLongEnough = new Promise((resolve) => setTimeout(resolve, minimumRefreshMs));
+    void Promise.all([pollNowAsync(), shownLongEnough]).then(() => {
+      if (latest.current.isMounted) setIsRefreshing(false);
+    });
   }, [pollNowAsync]);
 
   const retry = React.useCallback(() => {
