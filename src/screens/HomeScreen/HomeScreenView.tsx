@@ -1,9 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
-import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import Connectivity from '#/api/Connectivity';
 import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
 import { serviceUnreachableText } from '#/components/failureText';
 import { RetryNotice } from '#/components/RetryNotice';
@@ -13,7 +12,6 @@ import type { Theme } from '#/design/themes';
 import { borderRadius, listMargin } from '#/design/tokens';
 import FeatureFlags from '#/environment/FeatureFlags';
 import type { HomeScreenDataQuery } from '#/gql/graphql';
-import { addListenerWithNativeCallback } from '#/kernel/addListenerWithNativeCallback';
 import NavigationScrollView from '#/navigation/NavigationScrollView';
 import ThemedStatusBar from '#/navigation/ThemedStatusBar';
 import type { RootStackParamList } from '#/navigation/types';
@@ -25,25 +23,17 @@ import { showDevelopmentServersHelp } from './developmentServersHelp';
 import { DevelopmentServersOpenQR } from './DevelopmentServersOpenQR';
 import { DevelopmentServersOpenURL } from './DevelopmentServersOpenURL';
 import { DevelopmentServersPlaceholder } from './DevelopmentServersPlaceholder';
-import {
-  developmentSessionKeys,
-  developmentSessionPicture,
-  keepOnlyTinketSessions,
-  type DevelopmentSession,
-} from './developmentSessions';
-import { fetchHomeScreenDataAsync, type HomeScreenAccount } from './fetchHomeScreenDataAsync';
+import { developmentSessionKeys, developmentSessionPicture } from './developmentSessions';
+import { fetchHomeScreenDataAsync } from './fetchHomeScreenDataAsync';
 import { HomeScreenHeader } from './HomeScreenHeader';
 import { HomeSectionHeader } from './HomeSectionHeader';
-import { PollTimer } from './PollTimer';
 import { ProjectsSection } from './ProjectsSection';
 import { RecentlyOpenedHeader } from './RecentlyOpenedHeader';
 import { RecentlyOpenedSection } from './RecentlyOpenedSection';
 import type { HistoryEntry } from './recentlyOpenedEntries';
 import { TinketsSection } from './TinketsSection';
+import { useHomeScreenPolling } from './useHomeScreenPolling';
 
-export const pollIntervalMs = 10000;
-const firstPollDelayMs = 1;
-const minimumRefreshMs = 1000;
 const sectionPreviewSize = 3;
 
 export type HomeScreenViewProps = {
@@ -59,11 +49,6 @@ export type HomeScreenViewProps = {
   dispatch: HomeDispatch;
 };
 
-// Polls that bring the same answer keep the state as it was, so nothing below draws again.
-function keepIfSame<T>(previous: T, next: T): T {
-  return JSON.stringify(previous) === JSON.stringify(next) ? previous : next;
-}
-
 export function HomeScreenView({
   navigation,
   isFocused,
@@ -76,114 +61,29 @@ export function HomeScreenView({
   dispatch,
 }: HomeScreenViewProps) {
   const client = useApolloClient();
-  const [developmentSessions, setDevelopmentSessions] = React.useState<readonly DevelopmentSession[]>([]);
-  const [isNetworkAvailable, setIsNetworkAvailable] = React.useState(() => Connectivity.isAvailable());
-  const [isRefreshing, setIsRefreshing] = React.useState(false);
-  const [account, setAccount] = React.useState<HomeScreenAccount | undefined>(
-    () => initialData?.account?.byName,
+  const fetchRoundAsync = React.useCallback(
+    (name: string | null) => fetchHomeScreenDataAsync(client, name),
+    [client],
   );
-  const [hasFailedRound, setHasFailedRound] = React.useState(false);
-  const [isRetrying, setIsRetrying] = React.useState(false);
-
-  // What a fetch round reads "at this moment", and whether its answer is still wanted.
-  const latest = React.useRef({ isAuthenticated, accountName, isMounted: false, navigation });
-  React.useLayoutEffect(() => {
-    latest.current.isAuthenticated = isAuthenticated;
-    latest.current.accountName = accountName;
-    latest.current.navigation = navigation;
+  const onShowQRReader = React.useCallback(() => navigation.navigate('QRCode'), [navigation]);
+  const {
+    developmentSessions,
+    account,
+    isNetworkAvailable,
+    hasFailedRound,
+    isRefreshing,
+    isRetrying,
+    refresh,
+    retry,
+  } = useHomeScreenPolling({
+    isFocused,
+    isAuthenticated,
+    accountName,
+    initialAccount: initialData?.account?.byName,
+    fetchRoundAsync,
+    onShowQRReader,
   });
 
-  const fetchOnceAsync = React.useCallback(async () => {
-    if (!latest.current.isAuthenticated) return;
-    try {
-      const result = await fetchHomeScreenDataAsync(client, latest.current.accountName);
-      // An answer that lands after sign-out would bring back the signed-out user's servers.
-      if (!latest.current.isMounted || !latest.current.isAuthenticated) return;
-      setDevelopmentSessions((previous) => keepIfSame(previous, result.developmentSessions));
-      setAccount((previous) => keepIfSame(previous, result.account));
-      setHasFailedRound(false);
-    } catch {
-      // A failed round keeps what is shown, says so, and the next poll tries again.
-      if (latest.current.isMounted && latest.current.isAuthenticated) setHasFailedRound(true);
-    }
-  }, [client]);
-
-  const pollTimerRef = React.useRef<PollTimer | null>(null);
-  // Rounds from the timer, focus, refresh and retry share one flight, so they never overlap.
-  const pollNowAsync = React.useCallback(
-    () => pollTimerRef.current?.pollNowAsync() ?? fetchOnceAsync(),
-    [fetchOnceAsync],
-  );
-
-  React.useEffect(() => {
-    latest.current.isMounted = true;
-    const pollTimer = new PollTimer(pollIntervalMs, fetchOnceAsync);
-    pollTimerRef.current = pollTimer;
-    const appStateSubscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') {
-        if (!pollTimer.isRunning) void pollTimer.startAsync();
-      } else {
-        pollTimer.stop();
-      }
-    });
-    const onConnectivityChange = (isAvailable: boolean) => setIsNetworkAvailable(isAvailable);
-    Connectivity.addListener(onConnectivityChange);
-    const firstPoll = setTimeout(() => {
-      if (latest.current.isAuthenticated) void pollTimer.startAsync();
-    }, firstPollDelayMs);
-    const qrReaderSubscription = addListenerWithNativeCallback('DravikKernel.showQRReader', () => {
-      latest.current.navigation.navigate('QRCode');
-      return { success: true };
-    });
-    const current = latest.current;
-    return () => {
-      current.isMounted = false;
-      clearTimeout(firstPoll);
-      pollTimer.stop();
-      appStateSubscription.remove();
-      Connectivity.removeListener(onConnectivityChange);
-      qrReaderSubscription.remove();
-    };
-  }, [fetchOnceAsync]);
-
-  const wasFocused = React.useRef(isFocused);
-  React.useEffect(() => {
-    const regainedFocus = isFocused && !wasFocused.current;
-    wasFocused.current = isFocused;
-    if (regainedFocus) void pollNowAsync();
-  }, [isFocused, pollNowAsync]);
-
-  const wasAuthenticated = React.useRef(isAuthenticated);
-  React.useEffect(() => {
-    const was = wasAuthenticated.current;
-    wasAuthenticated.current = isAuthenticated;
-    if (isAuthenticated && !was) {
-      void pollTimerRef.current?.startAsync();
-    } else if (!isAuthenticated && was) {
-      setDevelopmentSessions((previous) => keepOnlyTinketSessions(previous));
-      // The signed-out user's account must not stay on screen.
-      setAccount(undefined);
-      setHasFailedRound(false);
-      pollTimerRef.current?.stop();
-    }
-  }, [isAuthenticated]);
-
-  const refreshAsync = React.useCallback(async () => {
-    setIsRefreshing(true);
-    await Promise.all([pollNowAsync(), new Promise((resolve) => setTimeout(resolve, minimumRefreshMs))]);
-    if (latest.current.isMounted) setIsRefreshing(false);
-  }, [pollNowAsync]);
-
-  const onRetry = React.useCallback(() => {
-    setIsRetrying(true);
-    void pollNowAsync().finally(() => {
-      if (latest.current.isMounted) setIsRetrying(false);
-    });
-  }, [pollNowAsync]);
-
-  const onRefresh = React.useCallback(() => {
-    void refreshAsync();
-  }, [refreshAsync]);
   const onHelpPress = React.useCallback(
     () => showDevelopmentServersHelp(isNetworkAvailable),
     [isNetworkAvailable],
@@ -206,14 +106,14 @@ export function HomeScreenView({
       <HomeScreenHeader account={account} />
       <NavigationScrollView
         key={Platform.OS === 'ios' ? `history-${allHistory.length}` : undefined}
-        refreshControl={<ScreenRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={<ScreenRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         alwaysBounceVertical
         bounces
         contentContainerStyle={styles.content}
       >
         {hasFailedRound && isAuthenticated ? (
           <>
-            <RetryNotice message={serviceUnreachableText} onRetry={onRetry} isRetrying={isRetrying} />
+            <RetryNotice message={serviceUnreachableText} onRetry={retry} isRetrying={isRetrying} />
             <Spacer.Vertical size="medium" />
           </>
         ) : null}

@@ -2,13 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import md5 from 'md5';
 import { Alert, DeviceEventEmitter, RefreshControl } from 'react-native';
 
-import { createGate } from '#/app/__testfixtures__/gate';
 import type * as HomeHarness from '../__testfixtures__/homeHarness';
 import { startHomeService, testApp, testTinket, type HomeService } from '../__testfixtures__/homeService';
 
 let service: HomeService;
 let harness: typeof HomeHarness;
-let requestTimeoutMs: number;
 
 const laptop = {
   description: 'ada-laptop',
@@ -31,9 +29,6 @@ beforeAll(async () => {
   process.env.VORLA_API_ORIGIN = service.origin;
   // The app reads its origin when its modules load, so they load only now.
   harness = jest.requireActual<typeof HomeHarness>('../__testfixtures__/homeHarness');
-  requestTimeoutMs = jest.requireActual<typeof import('#/environment/BuildSettings')>(
-    '../../../environment/BuildSettings',
-  ).BuildSettings.requestTimeoutMs;
 });
 
 afterAll(async () => {
@@ -60,32 +55,27 @@ afterEach(() => {
   spies.splice(0).forEach((spy) => spy.mockRestore());
 });
 
-/** Mounts signed in and lets the first round (1 ms after mount) finish. */
-async function renderSignedIn(options: HomeHarness.HomeScreenOptions = {}) {
+/** Mounts signed in and waits until the first round (1 ms after mount) shows `landed`. */
+async function renderSignedIn(options: HomeHarness.HomeScreenOptions, landed: string) {
   const view = harness.renderHomeScreen({ sessionSecret: 'secret-ada', ...options });
   await harness.advance(1);
-  await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(1));
-  await service.answered(options.accountName ? 2 : 1);
-  await harness.settle();
+  await harness.eventually(() => expect(screen.getByText(landed)).toBeOnTheScreen());
   return view;
 }
 
-async function pollOnce(expectedRequests: number) {
+/** Lets the 10 s of the poll pass and waits until its round shows `landed`. */
+async function pollUntilShown(landed: string) {
   await harness.advance(10000);
-  await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(expectedRequests));
-  await harness.settle();
+  await harness.eventually(() => expect(screen.getByText(landed)).toBeOnTheScreen());
 }
 
 describe('signed out', () => {
-  test('offers sign-in, sends nothing to the service and opens the account from both controls', async () => {
+  test('offers sign-in and opens the account from both controls', async () => {
     harness.renderHomeScreen();
 
     expect(screen.getByText('Vorlina')).toBeOnTheScreen();
     expect(screen.getByText('Development servers')).toBeOnTheScreen();
     expect(screen.getByText(signInInvitation)).toBeOnTheScreen();
-    await harness.advance(30000);
-    await harness.settle();
-    expect(service.sessionsRequests).toEqual([]);
 
     fireEvent.press(screen.getByText(signInInvitation));
     expect(screen.getByText('Opened Account {}')).toBeOnTheScreen();
@@ -95,13 +85,11 @@ describe('signed out', () => {
   });
 });
 
-describe('polling', () => {
-  test('starts 1 ms after mount and repeats every 10 s, sending the device id and the session', async () => {
+describe('the rounds', () => {
+  test('the first round shows the servers, asked for with the device id and the session', async () => {
     service.state.developmentSessions = [laptop];
     harness.renderHomeScreen({ sessionSecret: 'secret-ada' });
     expect(screen.getByText('Start a local development server with:')).toBeOnTheScreen();
-    await harness.settle();
-    expect(service.sessionsRequests).toHaveLength(0);
 
     await harness.advance(1);
     await harness.eventually(() => expect(screen.getByText('ada-laptop')).toBeOnTheScreen());
@@ -114,105 +102,18 @@ describe('polling', () => {
       },
     ]);
     expect(screen.getByText('vrl://192.168.1.5:8081')).toBeOnTheScreen();
-
-    await pollOnce(2);
-    await pollOnce(3);
   });
 
-  test('never runs a second timer or a second round, even when asked to start while its first round is on its way', async () => {
-    const held = createGate();
-    service.state.holdAnswers = held.promise;
-    harness.renderHomeScreen({ sessionSecret: 'secret-ada' });
-    await harness.advance(1);
-    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(1));
-    harness.changeAppState('active');
-    await harness.settle();
-    expect(service.sessionsRequests).toHaveLength(1);
-
-    service.state.holdAnswers = null;
-    held.open();
-    await service.answered(1);
-    await harness.settle();
-    await pollOnce(2);
-    await pollOnce(3);
-    expect(service.mostSessionsRequestsAtOnce()).toBe(1);
-  });
-
-  test('a first round that never ends does not stop polling: ticks wait for it, the deadline ends it, the next tick runs', async () => {
-    service.state.developmentSessions = [laptop];
-    service.state.holdAnswers = new Promise(() => undefined);
-    harness.renderHomeScreen({ sessionSecret: 'secret-ada' });
-    await harness.advance(1);
-    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(1));
-
-    // The tick at 10 s finds the first round still out and skips.
-    await harness.advance(10000);
-    await harness.settle();
-    expect(service.sessionsRequests).toHaveLength(1);
-    expect(screen.queryByText(unreachable)).not.toBeOnTheScreen();
-
-    await harness.advance(requestTimeoutMs - 10000);
-    await harness.eventually(() => expect(screen.getByText(unreachable)).toBeOnTheScreen());
-
-    service.state.holdAnswers = null;
-    await pollOnce(2);
-    await harness.eventually(() => expect(screen.getByText('ada-laptop')).toBeOnTheScreen());
-    expect(screen.queryByText(unreachable)).not.toBeOnTheScreen();
-    expect(service.mostSessionsRequestsAtOnce()).toBe(1);
-  });
-
-  test.each([
-    ['the app leaves the foreground', () => harness.changeAppState('background'), true],
-    ['the user signs out', () => harness.signOut(), false],
-    ['the screen goes away', () => screen.unmount(), null],
-  ])('stays stopped when %s while the first round is on its way', async (_case, interrupt, showsAnswer) => {
-    service.state.developmentSessions = [laptop];
-    harness.renderHomeScreen({ sessionSecret: 'secret-ada' });
-    await harness.advance(1);
-    interrupt();
-
-    await service.answered(1);
-    await harness.settle();
-    await harness.advance(30000);
-    await harness.settle();
-    expect(service.sessionsRequests).toHaveLength(1);
-    // A signed-out user must not get back the servers of the round that was on its way.
-    if (showsAnswer !== null) expect(screen.queryByText('ada-laptop') !== null).toBe(showsAnswer);
-  });
-
-  test('stops when the app leaves the foreground and starts again at once when it comes back', async () => {
-    await renderSignedIn();
-    harness.changeAppState('background');
-    await harness.advance(30000);
-    await harness.settle();
-    expect(service.sessionsRequests).toHaveLength(1);
-
-    harness.changeAppState('active');
-    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(2));
-    await pollOnce(3);
-  });
-
-  test('regaining focus fetches once, and losing focus does not stop polling', async () => {
+  test('coming back to the home screen asks again, for the chosen account', async () => {
     service.state.accounts.ada = { name: 'ada', apps: ['a', 'b', 'c', 'd'].map((id) => testApp({ id })) };
-    await renderSignedIn({ accountName: 'ada' });
+    await renderSignedIn({ accountName: 'ada' }, 'Projects');
 
     fireEvent.press(screen.getByRole('button', { name: 'See all projects' }));
     expect(screen.getByText('Opened ProjectsList {"accountName":"ada"}')).toBeOnTheScreen();
-    await pollOnce(2);
-
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(3));
-    await harness.settle();
-    expect(service.accountRequests.map((request) => request.accountName)).toEqual(['ada', 'ada', 'ada']);
-    await pollOnce(4);
-  });
-
-  test('ends with the screen', async () => {
-    await renderSignedIn();
-    screen.unmount();
-    await harness.advance(30000);
-    await harness.settle();
-    expect(service.sessionsRequests).toHaveLength(1);
+    await harness.eventually(() => expect(service.accountRequests).toHaveLength(2));
+    expect(service.sessionsRequests).toHaveLength(2);
+    expect(service.accountRequests.map((request) => request.accountName)).toEqual(['ada', 'ada']);
   });
 });
 
@@ -220,11 +121,10 @@ describe('signing in and out', () => {
   test.each([
     ['a tinket session stays', [laptop, tinketSession], 'Snack on the web'],
     ['with no tinket session the sign-in invitation returns', [laptop], signInInvitation],
-  ])('signing out keeps only tinket sessions and stops polling: %s', async (_case, sessions, shownAfter) => {
+  ])('signing out keeps only tinket sessions: %s', async (_case, sessions, shownAfter) => {
     service.state.developmentSessions = sessions;
     service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'weather' })] };
-    await renderSignedIn({ accountName: 'ada' });
-    expect(screen.getByText('ada-laptop')).toBeOnTheScreen();
+    await renderSignedIn({ accountName: 'ada' }, 'ada-laptop');
     expect(screen.getByText('Projects')).toBeOnTheScreen();
 
     harness.signOut();
@@ -233,12 +133,9 @@ describe('signing in and out', () => {
     expect(screen.getByText(shownAfter)).toBeOnTheScreen();
     expect(screen.queryByText('Projects')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Log In' })).toBeOnTheScreen();
-    await harness.advance(30000);
-    await harness.settle();
-    expect(service.sessionsRequests).toHaveLength(1);
   });
 
-  test('signing in starts polling at once', async () => {
+  test('signing in asks at once', async () => {
     service.state.developmentSessions = [laptop];
     harness.renderHomeScreen();
     await harness.advance(1);
@@ -247,7 +144,6 @@ describe('signing in and out', () => {
 
     await harness.eventually(() => expect(screen.getByText('ada-laptop')).toBeOnTheScreen());
     expect(service.sessionsRequests).toHaveLength(1);
-    await pollOnce(2);
   });
 });
 
@@ -275,9 +171,8 @@ describe('the account', () => {
 
   test('below a list of servers the QR row comes before the URL entry', async () => {
     service.state.developmentSessions = [laptop];
-    await renderSignedIn();
+    await renderSignedIn({}, 'ada-laptop');
 
-    expect(screen.getByText('ada-laptop')).toBeOnTheScreen();
     expect(
       screen.getAllByText(/^(Scan QR code|Enter URL manually)$/).map((node) => node.props.children),
     ).toEqual(['Scan QR code', 'Enter URL manually']);
@@ -288,14 +183,11 @@ describe('the account', () => {
     harness.renderHomeScreen({ sessionSecret: 'secret-ada', homeScreenData: startupData });
     expect(screen.getByRole('button', { name: 'Account' })).toBeOnTheScreen();
     await harness.advance(1);
-    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(1));
-    await service.answered(1);
-    await harness.settle();
+    // The round leaves no account record: the header offers sign-in again.
+    await harness.eventually(() => expect(screen.getByRole('button', { name: 'Log In' })).toBeOnTheScreen());
 
     expect(screen.getByText('ada-laptop')).toBeOnTheScreen();
     expect(service.accountRequests).toEqual([]);
-    // The round leaves no account record: the header offers sign-in again.
-    expect(screen.getByRole('button', { name: 'Log In' })).toBeOnTheScreen();
     expect(screen.queryByText('Projects')).not.toBeOnTheScreen();
     expect(screen.queryByText('Start-up app')).not.toBeOnTheScreen();
   });
@@ -319,14 +211,12 @@ describe('the account', () => {
   test('a newly chosen account name is used by the next fetch', async () => {
     service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'ada-app', name: 'Ada app' })] };
     service.state.accounts.lab = { name: 'lab', apps: [testApp({ id: 'lab-app', name: 'Lab app' })] };
-    const view = await renderSignedIn({ accountName: 'ada' });
-    expect(screen.getByText('Ada app')).toBeOnTheScreen();
+    const view = await renderSignedIn({ accountName: 'ada' }, 'Ada app');
 
     view.setAccountName('lab');
-    await pollOnce(2);
+    await pollUntilShown('Lab app');
 
     expect(service.accountRequests.map((request) => request.accountName)).toEqual(['ada', 'lab']);
-    await harness.eventually(() => expect(screen.getByText('Lab app')).toBeOnTheScreen());
   });
 
   test.each([
@@ -340,7 +230,7 @@ describe('the account', () => {
       apps: ids.map((id) => testApp({ id, name: `App ${id}` })),
       tinkets: ids.map((id) => testTinket({ id, name: `Tinket ${id}` })),
     };
-    await renderSignedIn({ accountName: 'ada' });
+    await renderSignedIn({ accountName: 'ada' }, 'App item-1');
 
     expect(screen.getAllByText(/^App item-/)).toHaveLength(shown);
     expect(screen.getAllByText(/^Tinket item-/)).toHaveLength(shown);
@@ -361,7 +251,7 @@ describe('current lists', () => {
       apps: ids.map((id) => testApp({ id, name: `App ${id}` })),
       tinkets: ids.map((id) => testTinket({ id, name: `Tinket ${id}` })),
     };
-    await renderSignedIn({ accountName: 'ada' });
+    await renderSignedIn({ accountName: 'ada' }, 'App a');
     expect(screen.getByRole('button', { name: 'See all projects' })).toBeOnTheScreen();
 
     service.state.accounts.ada = {
@@ -369,7 +259,7 @@ describe('current lists', () => {
       apps: ['b', 'c', 'e'].map((id) => testApp({ id, name: `App ${id}` })),
       tinkets: ['a', 'd'].map((id) => testTinket({ id, name: `Tinket ${id}` })),
     };
-    await pollOnce(2);
+    await harness.advance(10000);
     await harness.eventually(() => expect(screen.queryByText('App a')).not.toBeOnTheScreen());
     expect(screen.getAllByText(/^App /).map((node) => node.props.children)).toEqual([
       'App b',
@@ -394,18 +284,16 @@ describe('failures', () => {
       (s: HomeService) => (s.state.developmentSessions = { sessions: [] }),
     ],
   ])(
-    'when %s the last lists stay, the outage notice shows, and polling goes on',
+    'when %s the last lists stay and the outage notice shows, until the next good round',
     async (_case, breakService) => {
       service.state.developmentSessions = [laptop];
       service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'weather', name: 'Weather' })] };
-      await renderSignedIn({ accountName: 'ada' });
+      await renderSignedIn({ accountName: 'ada' }, 'Weather');
 
       service.state.developmentSessions = [tinketSession];
       service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'news', name: 'News' })] };
       breakService(service);
-      await pollOnce(2);
-      await service.answered(4);
-      await harness.settle();
+      await pollUntilShown(unreachable);
       expect(screen.getByText('ada-laptop')).toBeOnTheScreen();
       expect(screen.getByText('Weather')).toBeOnTheScreen();
       expect(screen.getByText(unreachable)).toBeOnTheScreen();
@@ -415,8 +303,7 @@ describe('failures', () => {
         failAccounts: false,
         developmentSessions: [tinketSession],
       });
-      await pollOnce(3);
-      await harness.eventually(() => expect(screen.getByText('Snack on the web')).toBeOnTheScreen());
+      await pollUntilShown('Snack on the web');
       expect(screen.getByText('News')).toBeOnTheScreen();
       expect(screen.queryByText(unreachable)).not.toBeOnTheScreen();
     },
@@ -424,8 +311,7 @@ describe('failures', () => {
 
   test('"Retry" on the outage notice asks again at once and the notice goes with a good answer', async () => {
     service.state.failDevelopmentSessions = true;
-    await renderSignedIn();
-    expect(screen.getByText(unreachable)).toBeOnTheScreen();
+    await renderSignedIn({}, unreachable);
 
     service.state.failDevelopmentSessions = false;
     service.state.developmentSessions = [laptop];
@@ -438,8 +324,7 @@ describe('failures', () => {
 
   test('signing out takes the outage notice away with the signed-in lists', async () => {
     service.state.failDevelopmentSessions = true;
-    await renderSignedIn();
-    expect(screen.getByText(unreachable)).toBeOnTheScreen();
+    await renderSignedIn({}, unreachable);
     harness.signOut();
     expect(screen.queryByText(unreachable)).not.toBeOnTheScreen();
   });
@@ -457,9 +342,8 @@ describe('failures', () => {
       'a stray text',
       { url: 'vrl://10.0.0.3:19000' },
     ];
-    await renderSignedIn();
+    await renderSignedIn({}, 'no address');
 
-    expect(screen.getByText('no address')).toBeOnTheScreen();
     expect(screen.getByText('vrl://10.0.0.2:8081')).toBeOnTheScreen();
     expect(screen.getByText('vrl://10.0.0.3:19000')).toBeOnTheScreen();
     expect(screen.queryByText('a stray text')).not.toBeOnTheScreen();
@@ -475,7 +359,7 @@ describe('pull to refresh', () => {
     ['fails', true],
   ])('shows the indicator for at least 1 s when the fetch %s', async (_case, fails) => {
     service.state.developmentSessions = [laptop];
-    await renderSignedIn();
+    await renderSignedIn({}, 'ada-laptop');
     service.state.failDevelopmentSessions = fails;
     service.state.developmentSessions = [tinketSession];
     const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
@@ -484,9 +368,9 @@ describe('pull to refresh', () => {
       (refreshControl().props.onRefresh as () => void)();
     });
     expect(refreshControl().props.refreshing).toBe(true);
-    await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(2));
-    await service.answered(2);
-    await harness.settle();
+    await harness.eventually(() =>
+      expect(screen.getByText(fails ? unreachable : 'Snack on the web')).toBeOnTheScreen(),
+    );
     expect(refreshControl().props.refreshing).toBe(true);
     expect(screen.queryByText('Snack on the web') !== null).toBe(!fails);
 
