@@ -2,20 +2,18 @@ import {
   addListenerWithNativeCallback,
   type KernelEventPayload,
 } from '../kernel/addListenerWithNativeCallback';
+import type { Manifest } from '../storage/storedValues';
 import type { HomeDispatch } from '../store/HomeStore';
 import HistoryActions from '../store/HistoryActions';
+import { fieldsOf, isPlainObject } from '../utils/fields';
 
 export const addHistoryItemEventName = 'DravikKernel.addHistoryItem';
 
-function isObject(value: unknown): value is object {
-  return typeof value === 'object' && value !== null;
-}
-
-function manifestOf(event: KernelEventPayload): object | null {
-  if (isObject(event.manifest)) return event.manifest;
+function manifestOf(event: KernelEventPayload): Manifest | null {
+  if (isPlainObject(event.manifest)) return event.manifest;
   if (typeof event.manifestString === 'string') {
     const parsed: unknown = JSON.parse(event.manifestString);
-    return isObject(parsed) ? parsed : null;
+    return fieldsOf(parsed);
   }
   return null;
 }
