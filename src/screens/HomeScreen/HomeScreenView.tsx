@@ -4,6 +4,7 @@ import * as React from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 
 import Connectivity from '#/api/Connectivity';
+import type { DevelopmentSession } from '#/api/developmentSessions';
 import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
 import { serviceUnreachableText } from '#/components/failureText';
 import { RetryNotice } from '#/components/RetryNotice';
@@ -29,7 +30,6 @@ import {
   developmentSessionKeys,
   developmentSessionPicture,
   keepOnlyTinketSessions,
-  type DevelopmentSession,
 } from './developmentSessions';
 import { fetchHomeScreenDataAsync, type HomeScreenAccount } from './fetchHomeScreenDataAsync';
 import { HomeScreenHeader } from './HomeScreenHeader';
