@@ -6,6 +6,7 @@ import { NativeKernel } from '../kernel/NativeKernel';
 import { textOf } from '../utils/fields';
 import { createSerialQueue } from './SerialQueue';
 import {
+  parseSession,
   parseStoredHistory,
   parseStoredSession,
   parseStoredSettings,
@@ -58,7 +59,8 @@ async function readSettingsAsync(): Promise<StoredSettings> {
 }
 
 async function getSessionAsync(): Promise<Session | null> {
-  const session = await NativeKernel.getSessionAsync();
+  // Whatever the host answers is outside input, as the stored text behind it is.
+  const session = parseSession(await NativeKernel.getSessionAsync());
   if (session) return session;
 
   try {

@@ -84,15 +84,12 @@ export function parseStoredSettings(text: string): StoredSettings {
     : others;
 }
 
-/** Checks stored session text; the error never quotes the text, which holds the secret. */
-export function parseStoredSession(text: string): Session | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new Error('The stored session is not valid JSON');
-  }
-  if (value === null) return null;
+/**
+ * Checks a session record, as the kernel answers it or as stored text parses: none for null or
+ * undefined. The error never quotes the record, which holds the secret.
+ */
+export function parseSession(value: unknown): Session | null {
+  if (value === null || value === undefined) return null;
   if (!isPlainObject(value)) {
     throw new Error('The stored session is not a session record');
   }
@@ -101,4 +98,15 @@ export function parseStoredSession(text: string): Session | null {
     throw new Error('The stored session is not a session record');
   }
   return { ...value, sessionSecret };
+}
+
+/** Checks stored session text; the error never quotes the text, which holds the secret. */
+export function parseStoredSession(text: string): Session | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new Error('The stored session is not valid JSON');
+  }
+  return parseSession(value);
 }

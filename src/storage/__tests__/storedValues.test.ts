@@ -1,4 +1,4 @@
-import { parseStoredHistory, parseStoredSession, parseStoredSettings } from '../storedValues';
+import { parseSession, parseStoredHistory, parseStoredSession, parseStoredSettings } from '../storedValues';
 
 const entry = (fields: Record<string, unknown>) => JSON.stringify([fields]);
 
@@ -112,10 +112,27 @@ describe('parseStoredSession', () => {
   test.each([
     ['not JSON', 'secret-text-xyz', 'The stored session is not valid JSON'],
     ['a list', '["secret-text-xyz"]', 'The stored session is not a session record'],
-    ['text', '"secret-text-xyz"', 'The stored session is not a session record'],
-    ['a secret that is not text', '{"sessionSecret":7}', 'The stored session is not a session record'],
   ])('refuses %s without quoting it', (_name, text, message) => {
     // The exact message: the stored text, which holds the secret, is not in it.
     expect(() => parseStoredSession(text)).toThrow(new Error(message));
+  });
+});
+
+describe('parseSession', () => {
+  test.each([
+    ['a record', { sessionSecret: 'abc' }, { sessionSecret: 'abc' }],
+    ['a record without a secret', {}, {}],
+    ['null as none', null, null],
+    ['undefined as none', undefined, null],
+  ])('reads %s', (_name, value, session) => {
+    expect(parseSession(value)).toEqual(session);
+  });
+
+  test.each([
+    ['text', 'secret-text-xyz'],
+    ['a list', ['secret-text-xyz']],
+    ['a secret that is not text', { sessionSecret: 7 }],
+  ])('refuses %s without quoting it', (_name, value) => {
+    expect(() => parseSession(value)).toThrow(new Error('The stored session is not a session record'));
   });
 });
