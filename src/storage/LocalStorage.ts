@@ -27,7 +27,10 @@ export const StorageKeys = {
 } as const;
 
 /** Fields to lay over the stored settings; null or undefined returns a field to its default. */
-export type SettingsChanges = { readonly [field: string]: unknown };
+export type SettingsChanges = {
+  readonly preferredAppearance?: StoredSettings['preferredAppearance'] | null;
+  readonly [field: string]: unknown;
+};
 
 const enqueue = createSerialQueue();
 
