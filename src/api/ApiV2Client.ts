@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { Kernel } from '../kernel/Kernel';
 import { ApiError, GenericError, RequestDeadlineError, ServiceUnreachableError } from './ApiErrors';
+import { parseApiV2Body } from './apiV2Body';
 import { startRequestDeadline } from './RequestDeadline';
 import { ServerConfig } from './ServerConfig';
 import { getStoredSessionSecret } from './sessionSecret';
@@ -18,37 +19,8 @@ type ApiV2ClientOptions = {
   getSessionSecret?: () => string | null | undefined;
 };
 
-type ServerErrorEntry = {
-  message?: unknown;
-  code?: unknown;
-  stack?: unknown;
-  metadata?: unknown;
-  details?: { message?: unknown } | null;
-};
-
 function messageOf(cause: unknown): string {
   return cause instanceof Error ? cause.message : String(cause);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function toApiError(entry: unknown): ApiError {
-  const serverError: ServerErrorEntry = isObject(entry) ? entry : {};
-  const detailsMessage = isObject(serverError.details) ? serverError.details.message : undefined;
-  const message = typeof detailsMessage === 'string' ? detailsMessage : serverError.message;
-  const error = new ApiError(
-    typeof message === 'string' && message.length > 0 ? message : 'The Vorla server reported an error.',
-    typeof serverError.code === 'string' ? serverError.code : undefined,
-  );
-  if (typeof serverError.stack === 'string') {
-    error.serverStack = serverError.stack;
-  }
-  if (isObject(serverError.metadata)) {
-    error.metadata = serverError.metadata;
-  }
-  return error;
 }
 
 const longestQuotedAnswer = 200;
@@ -156,24 +128,17 @@ export class APIV2Client {
       deadline.end();
     }
 
-    let result: unknown;
-    try {
-      result = JSON.parse(resultText);
-    } catch {
-      result = undefined;
-    }
-    // Valid JSON that is not an object ("null", "3") is just as unreadable as invalid JSON.
-    if (!isObject(result)) {
+    const body = parseApiV2Body(resultText);
+    if (!body) {
       throw new GenericError(unexpectedAnswerMessage(response, resultText));
     }
-
-    if (Array.isArray(result.errors) && result.errors.length > 0) {
-      throw toApiError(result.errors[0]);
+    if (body.error) {
+      throw body.error;
     }
     if (!response.ok) {
       throw new GenericError(`The Vorla server responded with a ${response.status} error.`);
     }
-    return result.data as T;
+    return body.data as T;
   }
 }
 

@@ -66,12 +66,8 @@ export function createGraphQLCache(): InMemoryCache {
   });
 }
 
-function hasOwnSessionHeader(headers: unknown): boolean {
-  return (
-    typeof headers === 'object' &&
-    headers !== null &&
-    Object.keys(headers).some((name) => name.toLowerCase() === 'vorla-session')
-  );
+function hasOwnSessionHeader(headers: Readonly<Record<string, string>> | undefined): boolean {
+  return Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'vorla-session');
 }
 
 export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient {

@@ -3,5 +3,5 @@ import HomeStore from '../store/HomeStore';
 /** The signed-in session's secret, or null when signed out. */
 export function getStoredSessionSecret(): string | null {
   const secret = HomeStore.getState().session.sessionSecret;
-  return typeof secret === 'string' && secret.length > 0 ? secret : null;
+  return secret || null;
 }

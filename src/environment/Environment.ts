@@ -3,13 +3,8 @@ import { Platform } from 'react-native';
 import { Kernel } from '../kernel/Kernel';
 import type { VorlaClientReleaseType } from '../kernel/KernelTypes';
 import { AppConstants, type LauncherManifest } from '../platform/AppConstants';
+import { fieldAt } from '../utils/fields';
 import { BuildSettings } from './BuildSettings';
-
-function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
 
 export function isHomeProjectManifest(manifest: LauncherManifest | null): boolean {
   if (!manifest) return false;
@@ -17,9 +12,8 @@ export function isHomeProjectManifest(manifest: LauncherManifest | null): boolea
     (name) => name === BuildSettings.homeProjectFullName || name === BuildSettings.homeProjectId,
   );
   if (namesHome && manifest.publishedTime) return true;
-  const extra = record(manifest.extra);
-  const projectId = record(extra?.zum)?.projectId;
-  return projectId === BuildSettings.homeProjectId && !extra?.vorlaGo;
+  const projectId = fieldAt(manifest, 'extra', 'zum', 'projectId');
+  return projectId === BuildSettings.homeProjectId && !fieldAt(manifest, 'extra', 'vorlaGo');
 }
 
 export function sortedSdkVersions(sdkVersions: string): string[] {

@@ -2,13 +2,16 @@
 // the fields its handler relies on; a payload that cannot be read fails the event, and the kernel
 // is answered with the reason.
 
+import type { Manifest } from '../storage/storedValues';
+import { fieldsOf, isPlainObject } from '../utils/fields';
+
 /** The fields of an event as they arrive, before they are read. */
 export type KernelEventFields = Readonly<Record<string, unknown>>;
 
 export type HistoryItemEvent = {
   readonly manifestUrl: string;
   /** The manifest object, else the parsed `manifestString`, else none. */
-  readonly manifest: object | null;
+  readonly manifest: Manifest | null;
 };
 
 export type HistoryUrlQuestion = {
@@ -18,19 +21,14 @@ export type HistoryUrlQuestion = {
 
 export type NoFields = Readonly<Record<string, never>>;
 
-// A private check until the app's shared one lands.
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readHistoryItem(fields: KernelEventFields): HistoryItemEvent {
   const { manifestUrl, manifest, manifestString } = fields;
   if (typeof manifestUrl !== 'string') throw new Error('The opened project has no manifest URL');
-  if (isRecord(manifest)) return { manifestUrl, manifest };
+  if (isPlainObject(manifest)) return { manifestUrl, manifest };
   if (typeof manifestString === 'string') {
     // Text that is not JSON fails the event with the parser's message.
     const parsed: unknown = JSON.parse(manifestString);
-    return { manifestUrl, manifest: isRecord(parsed) ? parsed : null };
+    return { manifestUrl, manifest: fieldsOf(parsed) };
   }
   return { manifestUrl, manifest: null };
 }

@@ -1,28 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KernelModule, Session } from './KernelTypes';
+import { parseStoredSession } from '../storage/storedValues';
+import type { KernelModule } from './KernelTypes';
 
 const SESSION_KEY = '@@vorla@@:session';
 const ONBOARDING_KEY = '@@vorla@@:onboarding';
-
-/** Checks stored session text; the error never quotes the text, which holds the secret. */
-export function parseStoredSession(text: string): Session | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new Error('The stored session is not valid JSON');
-  }
-  if (value === null) return null;
-  if (typeof value !== 'object' || Array.isArray(value)) {
-    throw new Error('The stored session is not a session record');
-  }
-  const { sessionSecret } = value as { sessionSecret?: unknown };
-  if (sessionSecret !== undefined && sessionSecret !== null && typeof sessionSecret !== 'string') {
-    throw new Error('The stored session is not a session record');
-  }
-  return value;
-}
 
 async function doNothing(): Promise<void> {}
 

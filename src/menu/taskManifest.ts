@@ -1,3 +1,5 @@
+import { fieldAt, fieldsOf, nonEmptyTextOf, type Fields } from '../utils/fields';
+
 /** The running project as the kernel hands it to the menu; every field is outside input. */
 export type DevMenuTask = {
   readonly manifestUrl?: unknown;
@@ -14,20 +16,14 @@ export type TaskDescription = {
   branchName: string | null;
 };
 
-type Fields = Readonly<Record<string, unknown>>;
-
-function record(value: unknown): Fields | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : null;
-}
-
 function text(value: unknown): string | null {
-  return typeof value === 'string' && value.length > 0 ? value : null;
+  return nonEmptyTextOf(value) ?? null;
 }
 
 function parseManifest(manifestString: unknown): Fields | null {
   if (typeof manifestString !== 'string') return null;
   try {
-    return record(JSON.parse(manifestString));
+    return fieldsOf(JSON.parse(manifestString));
   } catch {
     return null;
   }
@@ -41,17 +37,15 @@ export function manifestUrlOf(task: DevMenuTask | null | undefined): string | nu
 // goes blank over a project whose host sent a partial task.
 export function describeTask(task: DevMenuTask | null | undefined): TaskDescription {
   const manifest = parseManifest(task?.manifestString) ?? {};
-  const extra = record(manifest.extra);
-  const client = record(extra?.vorlaClient) ?? {};
-  const developer = record(record(extra?.vorlaGo)?.developer);
-  const fromEither = (field: string) => text(manifest[field]) ?? text(client[field]);
+  const fromEither = (field: string) =>
+    text(manifest[field]) ?? text(fieldAt(manifest, 'extra', 'vorlaClient', field));
   return {
     manifestUrl: manifestUrlOf(task),
     name: fromEither('name'),
     iconUrl: fromEither('iconUrl'),
     sdkVersion: fromEither('sdkVersion'),
     runtimeVersion: text(manifest.runtimeVersion),
-    developmentTool: text(developer?.tool),
-    branchName: text(record(manifest.metadata)?.branchName),
+    developmentTool: text(fieldAt(manifest, 'extra', 'vorlaGo', 'developer', 'tool')),
+    branchName: text(fieldAt(manifest, 'metadata', 'branchName')),
   };
 }

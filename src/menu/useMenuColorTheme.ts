@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { ColorTheme } from '../design/themes';
-import LocalStorage, { type StoredSettings } from '../storage/LocalStorage';
+import LocalStorage from '../storage/LocalStorage';
+import type { StoredSettings } from '../storage/storedValues';
 import { menuColorTheme } from './menuColorTheme';
 
 /** Re-reads the stored appearance each time the menu is shown, as the home app may have changed it. */

@@ -1,20 +1,17 @@
 import { version as homeAppVersion } from '../../package.json';
+import { fieldsOf, type Fields } from '../utils/fields';
 import { hostConstants, nonEmptyString } from './hostConstants';
 
-export type LauncherManifest = Record<string, unknown>;
+export type LauncherManifest = Fields;
 
+/** The host gives its manifest as an object or as JSON text, depending on its age. */
 function parseManifest(value: unknown): LauncherManifest | null {
-  let manifest = value;
-  if (typeof value === 'string') {
-    try {
-      manifest = JSON.parse(value);
-    } catch {
-      return null;
-    }
+  if (typeof value !== 'string') return fieldsOf(value);
+  try {
+    return fieldsOf(JSON.parse(value));
+  } catch {
+    return null;
   }
-  return typeof manifest === 'object' && manifest !== null && !Array.isArray(manifest)
-    ? (manifest as LauncherManifest)
-    : null;
 }
 
 export const AppConstants = {

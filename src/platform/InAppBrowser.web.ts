@@ -1,3 +1,5 @@
+import { fieldsOf, textOf } from '../utils/fields';
+
 export type AuthSessionResult = { type: 'success'; url: string } | { type: 'cancel' };
 
 const popupCheckMs = 500;
@@ -31,12 +33,13 @@ export function openBrowserAsync(url: string): Promise<void> {
 
 /** The result the sign-in page posted, as the address an app redirect would have carried. */
 function returnedUrl(data: unknown, redirectUrl: string): string | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { type, session_secret: sessionSecret, state } = data as Record<string, unknown>;
-  if (type !== authMessageType) return null;
+  const message = fieldsOf(data);
+  if (message?.type !== authMessageType) return null;
+  const sessionSecret = textOf(message.session_secret);
+  const state = textOf(message.state);
   const query = new URLSearchParams();
-  if (typeof sessionSecret === 'string') query.set('session_secret', sessionSecret);
-  if (typeof state === 'string') query.set('state', state);
+  if (sessionSecret !== undefined) query.set('session_secret', sessionSecret);
+  if (state !== undefined) query.set('state', state);
   return `${redirectUrl}?${query.toString()}`;
 }
 

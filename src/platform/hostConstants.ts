@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import type { KernelModule } from '../kernel/KernelTypes';
+import { fieldsOf, nonEmptyTextOf } from '../utils/fields';
 
 // Facts the launcher host may publish on its kernel module. Older hosts lack some of them, and
 // whatever is there is outside input, so each is checked before use.
@@ -11,10 +12,9 @@ type HostConstants = {
 };
 
 export function hostConstants(): HostConstants {
-  const kernel: unknown = (NativeModules as Record<string, unknown>).DravikKernel;
-  return typeof kernel === 'object' && kernel !== null ? kernel : {};
+  return fieldsOf((NativeModules as Record<string, unknown>).DravikKernel) ?? {};
 }
 
 export function nonEmptyString(value: unknown): string | null {
-  return typeof value === 'string' && value.length > 0 ? value : null;
+  return nonEmptyTextOf(value) ?? null;
 }

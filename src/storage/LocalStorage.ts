@@ -1,27 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addListenerWithNativeCallback } from '../kernel/addListenerWithNativeCallback';
-import { parseStoredSession } from '../kernel/KernelFallback';
 import type { Session } from '../kernel/KernelTypes';
 import { NativeKernel } from '../kernel/NativeKernel';
+import { textOf } from '../utils/fields';
 import { createSerialQueue } from './SerialQueue';
-
-/** A history entry as stored: plain JSON, fields unchecked beyond being an object. */
-export type StoredHistoryItem = {
-  readonly url?: string | null;
-  readonly bundleUrl?: string | null;
-  readonly manifestUrl?: string | null;
-  readonly manifest?: Readonly<Record<string, unknown>> | null;
-  readonly time?: number | null;
-};
-
-export type StoredHistory = readonly StoredHistoryItem[];
-
-/** The user's settings as stored; a missing field means its default. */
-export type StoredSettings = {
-  readonly preferredAppearance?: string | null;
-  readonly [field: string]: unknown;
-};
+import {
+  parseSession,
+  parseStoredHistory,
+  parseStoredSession,
+  parseStoredSettings,
+  parseStoredSettingsFields,
+  type StoredHistory,
+  type StoredHistoryItem,
+  type StoredSettings,
+} from './storedValues';
 
 const key = (word: 'session' | 'history' | 'settings') => `Dravik.${word}`;
 
@@ -33,11 +26,13 @@ export const StorageKeys = {
   currentAccount: 'currentAccount',
 } as const;
 
-const enqueue = createSerialQueue();
+/** Fields to lay over the stored settings; null or undefined returns a field to its default. */
+export type SettingsChanges = {
+  readonly preferredAppearance?: StoredSettings['preferredAppearance'] | null;
+  readonly [field: string]: unknown;
+};
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const enqueue = createSerialQueue();
 
 // The stored text last reported as holding unreadable entries: each bad text is logged once, not on
 // every read of the same list.
@@ -52,24 +47,9 @@ function reportUnreadableHistory(text: string, message: string): void {
 async function readHistoryAsync(): Promise<StoredHistory> {
   const text = await AsyncStorage.getItem(StorageKeys.history);
   if (text === null) return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    reportUnreadableHistory(text, error instanceof Error ? error.message : String(error));
-    return [];
-  }
-  if (!Array.isArray(value)) {
-    reportUnreadableHistory(text, 'it is not a list of items');
-    return [];
-  }
-  // One bad entry must not cost the others: the next write would otherwise replace them all.
-  const items = value.filter(isPlainObject);
-  if (items.length < value.length) {
-    const dropped = value.length - items.length;
-    reportUnreadableHistory(text, `${dropped} of ${value.length} entries are not items and were left out`);
-  }
-  return items;
+  const { history, problem } = parseStoredHistory(text);
+  if (problem !== undefined) reportUnreadableHistory(text, problem);
+  return history;
 }
 
 async function writeHistoryAsync(history: StoredHistory): Promise<void> {
@@ -78,17 +58,12 @@ async function writeHistoryAsync(history: StoredHistory): Promise<void> {
 
 async function readSettingsAsync(): Promise<StoredSettings> {
   const text = await AsyncStorage.getItem(StorageKeys.settings);
-  if (text === null) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return isPlainObject(value) ? value : {};
-  } catch {
-    return {};
-  }
+  return text === null ? {} : parseStoredSettings(text);
 }
 
 async function getSessionAsync(): Promise<Session | null> {
-  const session = await NativeKernel.getSessionAsync();
+  // Whatever the host answers is outside input, as the stored text behind it is.
+  const session = parseSession(await NativeKernel.getSessionAsync());
   if (session) return session;
 
   try {
@@ -120,10 +95,6 @@ export const LocalStorage = {
     return enqueue(StorageKeys.history, readHistoryAsync);
   },
 
-  saveHistoryAsync(history: StoredHistory): Promise<void> {
-    return enqueue(StorageKeys.history, () => writeHistoryAsync(history));
-  },
-
   /**
    * Reads the list, applies `change` and writes the result, with no other history read or
    * write in between. Resolves to the list as written.
@@ -145,41 +116,42 @@ export const LocalStorage = {
   },
 
   /** Lays `changes` over the stored settings; a field set to null or undefined returns to its default. */
-  updateSettingsAsync(changes: Partial<StoredSettings>): Promise<StoredSettings> {
+  updateSettingsAsync(changes: SettingsChanges): Promise<void> {
     return enqueue(StorageKeys.settings, async () => {
-      const merged: Record<string, unknown> = { ...(await readSettingsAsync()), ...changes };
+      const text = await AsyncStorage.getItem(StorageKeys.settings);
+      // Merged over the stored fields as they are, so fields this build does not know stay.
+      const stored = text === null ? {} : parseStoredSettingsFields(text);
+      const merged: Record<string, unknown> = { ...stored, ...changes };
       for (const field of Object.keys(merged)) {
         if (merged[field] === undefined || merged[field] === null) delete merged[field];
       }
       await AsyncStorage.setItem(StorageKeys.settings, JSON.stringify(merged));
-      return merged;
     });
   },
 };
 
-function manifestMatches(manifest: unknown, experienceId: string): boolean {
-  if (!isPlainObject(manifest)) return false;
+function manifestMatches(item: StoredHistoryItem, experienceId: string): boolean {
+  const manifest = item.manifest;
+  if (!manifest) return false;
   return manifest.id === experienceId || ('scopeKey' in manifest && manifest.scopeKey === experienceId);
 }
 
 /** The URL of the most recently opened history item for a project, if any. */
 export async function getHistoryUrlForExperienceIdAsync(
-  experienceId: unknown,
-): Promise<{ url?: string | null }> {
-  if (typeof experienceId !== 'string') return {};
+  experienceId: string | undefined,
+): Promise<{ url?: string }> {
+  if (experienceId === undefined) return {};
   const history = await LocalStorage.getHistoryAsync();
-  const timeOf = (item: StoredHistoryItem) =>
-    typeof item.time === 'number' && Number.isFinite(item.time) ? item.time : 0;
   const newestFirst = history
     .map((item, index) => ({ item, index }))
-    .sort((a, b) => timeOf(b.item) - timeOf(a.item) || a.index - b.index);
-  const match = newestFirst.find(({ item }) => manifestMatches(item.manifest, experienceId));
+    .sort((a, b) => (b.item.time ?? 0) - (a.item.time ?? 0) || a.index - b.index);
+  const match = newestFirst.find(({ item }) => manifestMatches(item, experienceId));
   return match ? { url: match.item.url } : {};
 }
 
 // Kept for the whole run: the kernel may ask at any time, also before any screen mounts.
 addListenerWithNativeCallback('DravikKernel.getHistoryUrlForExperienceId', (payload) =>
-  getHistoryUrlForExperienceIdAsync(payload.experienceId),
+  getHistoryUrlForExperienceIdAsync(textOf(payload.experienceId)),
 );
 
 export default LocalStorage;

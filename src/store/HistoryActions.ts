@@ -1,12 +1,7 @@
-import LocalStorage, { type StoredHistoryItem } from '../storage/LocalStorage';
+import LocalStorage from '../storage/LocalStorage';
+import type { Manifest, StoredHistoryItem } from '../storage/storedValues';
+import { textOf } from '../utils/fields';
 import type { HomeThunk } from './HomeActionTypes';
-import type { Manifest } from './records';
-
-function asManifest(manifest: unknown): Manifest | null {
-  return typeof manifest === 'object' && manifest !== null && !Array.isArray(manifest)
-    ? (manifest as Manifest)
-    : null;
-}
 
 function loadHistory(): HomeThunk {
   return async (dispatch) => {
@@ -23,15 +18,13 @@ function clearHistory(): HomeThunk {
 }
 
 /** Records an opened project first in the history, replacing any earlier item for its URL. */
-function addHistoryItem(manifestUrl: string, manifest?: unknown): HomeThunk {
+function addHistoryItem(manifestUrl: string, manifest: Manifest | null): HomeThunk {
   return async (dispatch) => {
-    const itemManifest = asManifest(manifest);
-    const bundleUrl = itemManifest?.bundleUrl;
     const item: StoredHistoryItem = {
       url: manifestUrl,
-      bundleUrl: typeof bundleUrl === 'string' ? bundleUrl : '',
+      bundleUrl: textOf(manifest?.bundleUrl) ?? '',
       manifestUrl,
-      manifest: itemManifest,
+      manifest,
       time: Date.now(),
     };
     const history = await LocalStorage.updateHistoryAsync((stored) => [

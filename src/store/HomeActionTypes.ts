@@ -1,8 +1,8 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { DevMenuSettings, Session } from '../kernel/KernelTypes';
-import type { StoredHistory, StoredSettings } from '../storage/LocalStorage';
-import type { HistoryState, SessionState, SettingsState } from './records';
+import type { StoredHistory } from '../storage/storedValues';
+import type { HistoryState, PreferredAppearance, SessionState, SettingsState } from './records';
 
 export type HomeState = {
   readonly history: HistoryState;
@@ -10,8 +10,8 @@ export type HomeState = {
   readonly settings: SettingsState;
 };
 
-export type LoadedSettings = StoredSettings & {
-  readonly preferredAppearance: string | null;
+export type LoadedSettings = {
+  readonly preferredAppearance: PreferredAppearance;
   readonly devMenuSettings: DevMenuSettings | null;
 };
 
@@ -21,7 +21,7 @@ export type HomeAction =
   | { type: 'setSession'; payload: Session }
   | { type: 'signOut' }
   | { type: 'loadSettings'; payload: LoadedSettings }
-  | { type: 'setPreferredAppearance'; payload: { preferredAppearance: string | null } }
+  | { type: 'setPreferredAppearance'; payload: { preferredAppearance: PreferredAppearance } }
   | { type: 'setDevMenuSettings'; payload: Partial<DevMenuSettings> };
 
 export type HomeDispatch = ThunkDispatch<HomeState, undefined, HomeAction>;

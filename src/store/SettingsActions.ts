@@ -14,7 +14,7 @@ function loadSettings(): HomeThunk {
     ]);
     dispatch({
       type: 'loadSettings',
-      payload: { ...stored, preferredAppearance: stored.preferredAppearance ?? null, devMenuSettings },
+      payload: { preferredAppearance: stored.preferredAppearance ?? null, devMenuSettings },
     });
   };
 }

@@ -2,7 +2,7 @@
 export function hasSessionSecret(
   session: { readonly sessionSecret?: string | null } | null | undefined,
 ): boolean {
-  return typeof session?.sessionSecret === 'string' && session.sessionSecret.length > 0;
+  return Boolean(session?.sessionSecret);
 }
 
 export default hasSessionSecret;

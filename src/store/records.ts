@@ -1,14 +1,12 @@
 import { List, Record, type RecordOf } from 'immutable';
 
 import type { DevMenuSettings } from '../kernel/KernelTypes';
-
-/** A project's manifest as the kernel reported it: outside input, fields unchecked. */
-export type Manifest = { readonly [field: string]: unknown };
+import type { Manifest } from '../storage/storedValues';
 
 type HistoryItemFields = {
-  url: string | null;
+  url: string;
   bundleUrl: string | null;
-  manifestUrl: string | null;
+  manifestUrl: string;
   manifest: Manifest | null;
   /** Milliseconds since the epoch when the project was opened. */
   time: number | null;
@@ -16,7 +14,7 @@ type HistoryItemFields = {
 
 export type HistoryItem = RecordOf<HistoryItemFields>;
 export const HistoryItem = Record<HistoryItemFields>(
-  { url: null, bundleUrl: null, manifestUrl: null, manifest: null, time: null },
+  { url: '', bundleUrl: null, manifestUrl: '', manifest: null, time: null },
   'HistoryItem',
 );
 
@@ -29,8 +27,8 @@ export type SessionState = RecordOf<SessionStateFields>;
 export const SessionState = Record<SessionStateFields>({ sessionSecret: null }, 'SessionState');
 
 type SettingsStateFields = {
-  /** "light" or "dark"; null follows the system's colour scheme. */
-  preferredAppearance: string | null;
+  /** null follows the system's colour scheme. */
+  preferredAppearance: PreferredAppearance;
   devMenuSettings: DevMenuSettings | null;
 };
 export type SettingsState = RecordOf<SettingsStateFields>;

@@ -1,23 +1,17 @@
 import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import type { StoredHistoryItem } from '../storage/LocalStorage';
+import type { StoredHistoryItem } from '../storage/storedValues';
 import type { HomeAction, HomeState } from './HomeActionTypes';
-import { HistoryItem, HistoryState, SessionState, SettingsState, type Manifest } from './records';
-
-const stringOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-
-function isManifest(value: unknown): value is Manifest {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { HistoryItem, HistoryState, SessionState, SettingsState } from './records';
 
 function toHistoryItem(item: StoredHistoryItem): HistoryItem {
   return HistoryItem({
-    url: stringOrNull(item.url),
-    bundleUrl: stringOrNull(item.bundleUrl),
-    manifestUrl: stringOrNull(item.manifestUrl),
-    manifest: isManifest(item.manifest) ? item.manifest : null,
-    time: typeof item.time === 'number' ? item.time : null,
+    url: item.url,
+    bundleUrl: item.bundleUrl ?? null,
+    manifestUrl: item.manifestUrl,
+    manifest: item.manifest ?? null,
+    time: item.time ?? null,
   });
 }
 
@@ -35,7 +29,7 @@ export function historyReducer(state = HistoryState(), action: HomeAction): Hist
 export function sessionReducer(state = SessionState(), action: HomeAction): SessionState {
   switch (action.type) {
     case 'setSession':
-      return SessionState({ sessionSecret: stringOrNull(action.payload.sessionSecret) });
+      return SessionState({ sessionSecret: action.payload.sessionSecret ?? null });
     case 'signOut':
       return SessionState();
     default:
@@ -47,7 +41,7 @@ export function settingsReducer(state = SettingsState(), action: HomeAction): Se
   switch (action.type) {
     case 'loadSettings':
       return SettingsState({
-        preferredAppearance: stringOrNull(action.payload.preferredAppearance),
+        preferredAppearance: action.payload.preferredAppearance,
         devMenuSettings: action.payload.devMenuSettings ?? null,
       });
     case 'setPreferredAppearance':

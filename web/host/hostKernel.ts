@@ -1,6 +1,6 @@
 // The browser host's "DravikKernel" module: what it keeps it keeps in the page's storage, and what
 // a launcher does (open, reload, go home, run a tool) it asks of the host that made it.
-import { parseStoredSession } from '#/kernel/KernelFallback';
+import { parseStoredSession } from '#/storage/storedValues';
 import type {
   DevMenuItem,
   DevMenuSettingKey,

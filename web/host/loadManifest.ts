@@ -1,10 +1,11 @@
+import { fieldAt, fieldsOf, nonEmptyTextOf, type Fields } from '#/utils/fields';
 import { fetchUrlOfProjectAddress, projectLoadMessage } from './projectLoadError';
 
 export type LoadedProject = {
   /** The address the project was opened with, as the launcher records it. */
   manifestUrl: string;
   manifestString: string;
-  manifest: Record<string, unknown>;
+  manifest: Fields;
 };
 
 export class ManifestError extends Error {}
@@ -53,18 +54,9 @@ export async function loadManifestAsync(
   } catch {
     throw new ManifestError('The manifest is not valid JSON.');
   }
-  if (typeof manifest !== 'object' || manifest === null || Array.isArray(manifest)) {
-    throw new ManifestError('The manifest is not a JSON object.');
-  }
-  return { manifestUrl, manifestString, manifest: manifest as Record<string, unknown> };
-}
-
-function field(record: unknown, key: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
+  const fields = fieldsOf(manifest);
+  if (!fields) throw new ManifestError('The manifest is not a JSON object.');
+  return { manifestUrl, manifestString, manifest: fields };
 }
 
 export function describeProject(project: LoadedProject): {
@@ -73,10 +65,11 @@ export function describeProject(project: LoadedProject): {
   isDevelopment: boolean;
 } {
   const { manifest } = project;
-  const client = field(field(manifest, 'extra'), 'vorlaClient');
-  const name = text(manifest.name) ?? text(field(client, 'name')) ?? 'Untitled project';
-  const iconUrl = text(manifest.iconUrl) ?? text(field(client, 'iconUrl'));
+  const fromEither = (field: string) =>
+    nonEmptyTextOf(manifest[field]) ?? nonEmptyTextOf(fieldAt(manifest, 'extra', 'vorlaClient', field));
+  const name = fromEither('name') ?? 'Untitled project';
+  const iconUrl = fromEither('iconUrl');
   const isDevelopment =
-    field(field(manifest, 'extra'), 'vorlaGo') !== undefined || manifest.developer !== undefined;
+    fieldAt(manifest, 'extra', 'vorlaGo') !== undefined || manifest.developer !== undefined;
   return { name, iconUrl, isDevelopment };
 }

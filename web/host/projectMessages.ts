@@ -1,5 +1,7 @@
 // The messages between the host page and a project's frame (web/README.md). What a frame sends is
 // outside input: it is read here, once, into these types, and anything else is dropped.
+import { fieldsOf, numberOf } from '#/utils/fields';
+
 export const projectChannel = 'vorlina-project';
 export const hostChannel = 'vorlina-host';
 
@@ -25,19 +27,14 @@ export type ToolsMessage = {
 
 const maxReasonLength = 2000;
 
-function finite(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 function reasonOf(value: unknown): string {
   const text = typeof value === 'string' && value.trim() !== '' ? value.trim() : 'No reason was given.';
   return text.length > maxReasonLength ? `${text.slice(0, maxReasonLength)}…` : text;
 }
 
 export function parseProjectMessage(data: unknown): ProjectMessage | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const message = data as Record<string, unknown>;
-  if (message.channel !== projectChannel) return undefined;
+  const message = fieldsOf(data);
+  if (message?.channel !== projectChannel) return undefined;
   switch (message.type) {
     case 'hello':
     case 'started':
@@ -49,9 +46,9 @@ export function parseProjectMessage(data: unknown): ProjectMessage | undefined {
     case 'warning':
       return { type: message.type, reason: reasonOf(message.reason) };
     case 'stats': {
-      const fps = finite(message.fps);
+      const fps = numberOf(message.fps);
       if (fps === undefined || fps < 0) return undefined;
-      const heap = finite(message.jsHeapBytes);
+      const heap = numberOf(message.jsHeapBytes);
       return {
         type: 'stats',
         fps: Math.round(fps),
@@ -60,7 +57,7 @@ export function parseProjectMessage(data: unknown): ProjectMessage | undefined {
     }
     case 'inspected': {
       if (message.name === null) return { type: 'inspected', element: null };
-      const [x, y, width, height] = [message.x, message.y, message.width, message.height].map(finite);
+      const [x, y, width, height] = [message.x, message.y, message.width, message.height].map(numberOf);
       if (
         typeof message.name !== 'string' ||
         x === undefined ||

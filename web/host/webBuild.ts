@@ -1,14 +1,12 @@
+import { fieldAt, textOf, type Fields } from '#/utils/fields';
+
 // Where a project's web build runs, read from its manifest's `extra.webBuild.url`.
 export type WebBuildLocation =
   { kind: 'frame'; url: string; origin: string } | { kind: 'none' } | { kind: 'refused'; reason: string };
 
-export function webBuildOf(manifest: Record<string, unknown>, appOrigin: string): WebBuildLocation {
-  const extra = manifest.extra;
-  const webBuild =
-    typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).webBuild : undefined;
-  const url =
-    typeof webBuild === 'object' && webBuild !== null ? (webBuild as Record<string, unknown>).url : undefined;
-  if (typeof url !== 'string' || url.trim() === '') return { kind: 'none' };
+export function webBuildOf(manifest: Fields, appOrigin: string): WebBuildLocation {
+  const url = textOf(fieldAt(manifest, 'extra', 'webBuild', 'url'));
+  if (url === undefined || url.trim() === '') return { kind: 'none' };
   let parsed: URL;
   try {
     parsed = new URL(url);

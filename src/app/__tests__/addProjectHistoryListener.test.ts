@@ -66,6 +66,18 @@ describe('the history-item event of the kernel', () => {
       bundleUrl: manifest.bundleUrl,
     },
     { case: 'neither (no manifest)', payload: {}, expected: null, bundleUrl: '' },
+    {
+      case: 'a manifest that is not an object',
+      payload: { manifest: 'text' },
+      expected: null,
+      bundleUrl: '',
+    },
+    {
+      case: 'a manifest string of a list',
+      payload: { manifestString: '[1]' },
+      expected: null,
+      bundleUrl: '',
+    },
   ])(
     'an event with $case adds the project first in the history',
     async ({ payload, expected, bundleUrl }) => {

@@ -12,7 +12,7 @@ type Props = {
   id: string;
   message?: string | null;
   manifestPermalink?: string | null;
-  createdAt?: unknown;
+  createdAt?: string;
   first: boolean;
   last: boolean;
 };

@@ -5,16 +5,13 @@ import { Divider } from '#/design/primitives/Divider';
 import { useTheme } from '#/design/ThemeProvider';
 import { borderRadius } from '#/design/tokens';
 import { RecentlyOpenedListItem } from './RecentlyOpenedListItem';
-import { toRecentlyOpenedEntry, type HistoryEntry, type RecentlyOpenedEntry } from './recentlyOpenedEntries';
+import { toRecentlyOpenedEntry, type HistoryEntry } from './recentlyOpenedEntries';
 
-type Props = { history: readonly (HistoryEntry | null | undefined)[] };
+type Props = { history: readonly HistoryEntry[] };
 
 export const RecentlyOpenedSection = React.memo(function RecentlyOpenedSectionContent({ history }: Props) {
   const theme = useTheme();
-  const entries = React.useMemo(
-    () => history.map(toRecentlyOpenedEntry).filter((entry): entry is RecentlyOpenedEntry => entry !== null),
-    [history],
-  );
+  const entries = React.useMemo(() => history.map(toRecentlyOpenedEntry), [history]);
   return (
     <View
       style={[styles.box, { backgroundColor: theme.background.default, borderColor: theme.border.default }]}

@@ -1,35 +1,6 @@
+import type { DevelopmentSession } from '#/api/developmentSessions';
 import { Assets } from '#/design/assets';
 import type { AssetSource } from '#/design/primitives/imageSource';
-
-/** One development server the service reports for this device; any field may be missing. */
-export type DevelopmentSession = {
-  readonly description?: string;
-  readonly url?: string;
-  readonly source?: string;
-  readonly platform?: string;
-};
-
-type Fields = { readonly [field: string]: unknown };
-
-function asText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-/**
- * Reads the service's list of development sessions. A field of the wrong type is left out, so the
- * item shows without it; anything but a list is unreadable and gives null.
- */
-export function toDevelopmentSessions(value: unknown): DevelopmentSession[] | null {
-  if (!Array.isArray(value)) return null;
-  return value
-    .filter((entry): entry is Fields => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-    .map((entry) => ({
-      description: asText(entry.description),
-      url: asText(entry.url),
-      source: asText(entry.source),
-      platform: asText(entry.platform),
-    }));
-}
 
 export function developmentSessionPicture(session: DevelopmentSession): AssetSource {
   return session.source === 'desktop' ? Assets.cli : Assets.tinket;

@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { APIV2Client } from '#/api/ApiV2Client';
+import { parseDevelopmentSessions, type DevelopmentSession } from '#/api/developmentSessions';
 import { GenericError } from '#/api/ApiErrors';
 import { HomeScreenDataDocument, type HomeScreenDataQuery } from '#/gql/graphql';
 import { getTinketIdAsync } from '#/utils/getTinketId';
-import { toDevelopmentSessions, type DevelopmentSession } from './developmentSessions';
 
 export type HomeScreenAccount = HomeScreenDataQuery['account']['byName'];
 
@@ -19,11 +19,7 @@ async function fetchDevelopmentSessionsAsync(): Promise<DevelopmentSession[]> {
     method: 'GET',
     searchParams: { deviceId: await getTinketIdAsync() },
   });
-  const sessions = toDevelopmentSessions(result);
-  if (!sessions) {
-    throw new GenericError('The list of development sessions could not be read.');
-  }
-  return sessions;
+  return parseDevelopmentSessions(result);
 }
 
 async function fetchAccountAsync(client: ApolloClient, accountName: string): Promise<HomeScreenAccount> {

@@ -3,7 +3,8 @@ import { AppState } from 'react-native';
 
 import Connectivity from '#/api/Connectivity';
 import { addListenerWithNativeCallback } from '#/kernel/addListenerWithNativeCallback';
-import { keepOnlyTinketSessions, type DevelopmentSession } from './developmentSessions';
+import type { DevelopmentSession } from '#/api/developmentSessions';
+import { keepOnlyTinketSessions } from './developmentSessions';
 import type { HomeScreenAccount, HomeScreenFetchResult } from './fetchHomeScreenDataAsync';
 import { PollTimer } from './PollTimer';
 

@@ -5,7 +5,7 @@ import { getSDKVersionFromRuntimeVersion } from '#/environment/SDKVersions';
 export type UpdateSummary = {
   id: string;
   message?: string | null;
-  createdAt?: unknown;
+  createdAt?: string;
   runtimeVersion?: string | null;
   manifestPermalink?: string | null;
 };

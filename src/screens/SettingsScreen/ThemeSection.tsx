@@ -19,14 +19,12 @@ const choices: { label: string; value: PreferredAppearance }[] = [
 ];
 
 type Props = {
-  preferredAppearance: string | null;
+  preferredAppearance: PreferredAppearance;
   onChoose: (preferredAppearance: PreferredAppearance) => void;
 };
 
 export function ThemeSection({ preferredAppearance, onChoose }: Props) {
   const theme = useTheme();
-  const chosen =
-    preferredAppearance === 'light' || preferredAppearance === 'dark' ? preferredAppearance : null;
   return (
     <SettingsSection title="Theme" footer={`Automatic follows the theme of ${themeSourceName}.`}>
       <View accessibilityRole="radiogroup" accessibilityLabel="Theme">
@@ -36,9 +34,9 @@ export function ThemeSection({ preferredAppearance, onChoose }: Props) {
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={label}
-              aria-checked={value === chosen}
+              aria-checked={value === preferredAppearance}
               onPress={() => {
-                if (value !== chosen) onChoose(value);
+                if (value !== preferredAppearance) onChoose(value);
               }}
               style={({ pressed }) => [
                 styles.row,
@@ -47,7 +45,9 @@ export function ThemeSection({ preferredAppearance, onChoose }: Props) {
             >
               <Row justify="between">
                 <Text>{label}</Text>
-                {value === chosen ? <CheckIcon size={iconSize.regular} color={theme.text.link} /> : null}
+                {value === preferredAppearance ? (
+                  <CheckIcon size={iconSize.regular} color={theme.text.link} />
+                ) : null}
               </Row>
             </Pressable>
           </React.Fragment>

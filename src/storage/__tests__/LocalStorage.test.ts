@@ -63,10 +63,10 @@ describe('LocalStorage session', () => {
 describe('LocalStorage history', () => {
   test('saves the whole list as JSON under "Dravik.history" and reads it back', async () => {
     const history = [
-      { url: 'vrl://b', time: 2 },
-      { url: 'vrl://a', time: 1 },
+      { url: 'vrl://b', manifestUrl: 'vrl://b', time: 2 },
+      { url: 'vrl://a', manifestUrl: 'vrl://a', time: 1 },
     ];
-    await LocalStorage.saveHistoryAsync(history);
+    expect(await LocalStorage.updateHistoryAsync(() => history)).toEqual(history);
     expect(JSON.parse((await AsyncStorage.getItem('Dravik.history'))!)).toEqual(history);
     expect(await LocalStorage.getHistoryAsync()).toEqual(history);
     await LocalStorage.clearHistoryAsync();
@@ -91,36 +91,38 @@ describe('LocalStorage history', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem(
       'Dravik.history',
-      '[{"url":"vrl://b","time":2},"vrl://junk",null,7,[],{"url":"vrl://a","time":1}]',
+      '[{"url":"vrl://b","time":2},"vrl://junk",null,7,[],{"time":5},{"url":"vrl://a","time":1}]',
     );
 
     const valid = [
-      { url: 'vrl://b', time: 2 },
-      { url: 'vrl://a', time: 1 },
+      { url: 'vrl://b', manifestUrl: 'vrl://b', time: 2 },
+      { url: 'vrl://a', manifestUrl: 'vrl://a', time: 1 },
     ];
     expect(await LocalStorage.getHistoryAsync()).toEqual(valid);
     expect(await LocalStorage.getHistoryAsync()).toEqual(valid);
     expect(logged).toHaveBeenCalledTimes(1);
-    expect(logged.mock.calls[0]?.join(' ')).toContain('4 of 6 entries');
+    expect(logged.mock.calls[0]?.join(' ')).toContain('5 of 7 entries');
 
-    await LocalStorage.updateHistoryAsync((history) => [{ url: 'vrl://c', time: 3 }, ...history]);
-    expect(JSON.parse((await AsyncStorage.getItem('Dravik.history'))!)).toEqual([
-      { url: 'vrl://c', time: 3 },
-      ...valid,
-    ]);
+    const added = { url: 'vrl://c', manifestUrl: 'vrl://c', time: 3 };
+    await LocalStorage.updateHistoryAsync((history) => [added, ...history]);
+    expect(JSON.parse((await AsyncStorage.getItem('Dravik.history'))!)).toEqual([added, ...valid]);
   });
 
   test('a failing write reaches the caller and later writes still run', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(LocalStorage.saveHistoryAsync([{ url: 'vrl://a' }])).rejects.toThrow('disk full');
-    await LocalStorage.saveHistoryAsync([{ url: 'vrl://b' }]);
-    expect(await LocalStorage.getHistoryAsync()).toEqual([{ url: 'vrl://b' }]);
+    const item = (url: string) => ({ url, manifestUrl: url });
+    await expect(LocalStorage.updateHistoryAsync(() => [item('vrl://a')])).rejects.toThrow('disk full');
+    await LocalStorage.updateHistoryAsync((history) => [item('vrl://b'), ...history]);
+    expect(await LocalStorage.getHistoryAsync()).toEqual([item('vrl://b')]);
   });
 
   test('updates started together each see the one before', async () => {
     await Promise.all(
       ['a', 'b', 'c', 'd'].map((name) =>
-        LocalStorage.updateHistoryAsync((history) => [{ url: `vrl://${name}` }, ...history]),
+        LocalStorage.updateHistoryAsync((history) => [
+          { url: `vrl://${name}`, manifestUrl: `vrl://${name}` },
+          ...history,
+        ]),
       ),
     );
     expect((await LocalStorage.getHistoryAsync()).map((item) => item.url)).toEqual([
@@ -205,7 +207,6 @@ describe('history URL for a project', () => {
     ['nothing for an unknown project', '@me/none', {}],
     ['an id match on a manifest that also has a scopeKey', 'other', { url: 'vrl://scoped' }],
     ['nothing for a missing experienceId', undefined, {}],
-    ['nothing for an experienceId that is not text', 42, {}],
   ])('answers %s', async (_name, experienceId, expected) => {
     expect(await getHistoryUrlForExperienceIdAsync(experienceId)).toEqual(expected);
   });
@@ -222,9 +223,11 @@ describe('history URL for a project', () => {
     delete NativeModules.DravikKernel;
     emitter.emit('DravikKernel.getHistoryUrlForExperienceId', { eventId: 'q1', experienceId: '@me/app' });
     emitter.emit('DravikKernel.getHistoryUrlForExperienceId', { eventId: 'q2' });
+    emitter.emit('DravikKernel.getHistoryUrlForExperienceId', { eventId: 'q3', experienceId: 42 });
     await new Promise<void>((resolve) => setImmediate(resolve));
     expect(host.onEventSuccess).toHaveBeenCalledWith('q1', { url: 'vrl://new' });
     expect(host.onEventSuccess).toHaveBeenCalledWith('q2', {});
+    expect(host.onEventSuccess).toHaveBeenCalledWith('q3', {});
     expect(host.onEventFailure).not.toHaveBeenCalled();
   });
 });

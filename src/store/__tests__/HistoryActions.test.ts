@@ -37,8 +37,7 @@ describe('addHistoryItem', () => {
   test.each([
     ['no bundleUrl field', { id: 'x' }, { id: 'x' }],
     ['a bundleUrl that is not text', { id: 'x', bundleUrl: 7 }, { id: 'x', bundleUrl: 7 }],
-    ['no manifest', undefined, null],
-    ['a manifest that is not an object', 'not a manifest', null],
+    ['no manifest', null, null],
   ])('a manifest with %s gives an empty bundle URL', async (_name, manifest, storedManifest) => {
     const store = createHomeStore();
     await store.dispatch(HistoryActions.addHistoryItem('vrl://a', manifest));

@@ -41,14 +41,14 @@ describe('HomeStore reducers', () => {
         payload: {
           history: [
             { url: 'vrl://a', bundleUrl: 'b.js', manifestUrl: 'vrl://a', manifest: { id: 'x' }, time: 5 },
-            { url: 'vrl://c' },
+            { url: 'vrl://c', manifestUrl: 'vrl://c' },
           ],
         },
       },
       {
         history: [
           { url: 'vrl://a', bundleUrl: 'b.js', manifestUrl: 'vrl://a', manifest: { id: 'x' }, time: 5 },
-          { url: 'vrl://c', bundleUrl: null, manifestUrl: null, manifest: null, time: null },
+          { url: 'vrl://c', bundleUrl: null, manifestUrl: 'vrl://c', manifest: null, time: null },
         ],
       },
     ],

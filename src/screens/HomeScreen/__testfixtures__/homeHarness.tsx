@@ -13,7 +13,7 @@ import { createGraphQLClient } from '#/api/GraphQLClient';
 import type { HomeScreenDataQuery } from '#/gql/graphql';
 import { AccountNameProvider, useAccountName } from '#/providers/AccountNameProvider';
 import { InitialDataProvider, useInitialData } from '#/providers/InitialDataProvider';
-import type { StoredHistoryItem } from '#/storage/LocalStorage';
+import type { StoredHistoryItem } from '#/storage/storedValues';
 import HomeStore from '#/store/HomeStore';
 import HomeScreen from '../HomeScreen';
 import { NavigationHarness } from './navigationHarness';

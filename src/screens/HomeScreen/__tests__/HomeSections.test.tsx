@@ -6,6 +6,7 @@ import { Image, Share, Vibration } from 'react-native';
 
 import { ServerConfig } from '#/api/ServerConfig';
 import { Assets } from '#/design/assets';
+import type { Manifest } from '#/storage/storedValues';
 import { renderInNavigation } from '../__testfixtures__/navigationHarness';
 import { DevelopmentServerListItem } from '../DevelopmentServerListItem';
 import { DevelopmentServersPlaceholder } from '../DevelopmentServersPlaceholder';
@@ -71,7 +72,11 @@ describe('HomeScreenHeader', () => {
 });
 
 describe('RecentlyOpenedSection', () => {
-  const entry = (manifest: unknown, url = 'vrl://10.0.0.1:8081') => ({ url, manifestUrl: url, manifest });
+  const entry = (manifest: Manifest | null, url = 'vrl://10.0.0.1:8081') => ({
+    url,
+    manifestUrl: url,
+    manifest,
+  });
 
   test.each([
     [
@@ -115,12 +120,9 @@ describe('RecentlyOpenedSection', () => {
     expect(screen.getByText('Channel: beta')).toBeOnTheScreen();
   });
 
-  test('skips empty entries, opens an entry as stored and shares its full address', () => {
+  test('opens an entry as stored and shares its full address', () => {
     const share = spy(jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction }));
-    renderInNavigation(
-      <RecentlyOpenedSection history={[null, entry({ name: 'Local' }, 'localhost:8081'), undefined]} />,
-    );
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    renderInNavigation(<RecentlyOpenedSection history={[entry({ name: 'Local' }, 'localhost:8081')]} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Local' }));
     expect(hostKernel.openURL).toHaveBeenCalledWith('localhost:8081');
