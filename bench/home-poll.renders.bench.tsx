@@ -24,12 +24,8 @@ jest.mock('../src/screens/HomeScreen/DevelopmentServerListItem', () =>
 jest.mock('../src/screens/HomeScreen/RecentlyOpenedListItem', () =>
   mockProfiled('../src/screens/HomeScreen/RecentlyOpenedListItem'),
 );
-jest.mock('../src/screens/HomeScreen/ProjectsListItem', () =>
-  mockProfiled('../src/screens/HomeScreen/ProjectsListItem'),
-);
-jest.mock('../src/screens/HomeScreen/TinketsListItem', () =>
-  mockProfiled('../src/screens/HomeScreen/TinketsListItem'),
-);
+jest.mock('../src/components/ProjectsListItem', () => mockProfiled('../src/components/ProjectsListItem'));
+jest.mock('../src/components/TinketsListItem', () => mockProfiled('../src/components/TinketsListItem'));
 jest.mock('../src/screens/HomeScreen/SeeAllRow', () => mockProfiled('../src/screens/HomeScreen/SeeAllRow'));
 
 const polls = 50;

@@ -8,7 +8,7 @@ import { Text } from '#/design/primitives/Text';
 import { View } from '#/design/primitives/View';
 import { useTheme } from '#/design/ThemeProvider';
 import type { AuthPage } from './authPages';
-import { ErrorNotice } from './ErrorNotice';
+import { ErrorNotice } from '#/components/ErrorNotice';
 
 type Props = {
   onSignIn: (page: AuthPage) => void;

@@ -8,15 +8,15 @@ import { useTheme } from '#/design/ThemeProvider';
 import { listMargin } from '#/design/tokens';
 import type { BranchDetailsQuery } from '#/gql/graphql';
 import { useThrottle } from '#/utils/useThrottle';
-import { NoticeBox } from '../ProjectScreen/NoticeBox';
-import { openDocsPage } from '../ProjectScreen/openDocsPage';
+import { NoticeBox } from '#/components/NoticeBox';
+import { openDocsPage } from '#/links/openDocsPage';
 import {
   LoadingView,
   QueryErrorView,
   StaleContentNotice,
   UnexpectedErrorView,
-} from '../ProjectScreen/QueryStateViews';
-import { SectionHeader } from '../ProjectScreen/SectionHeader';
+} from '#/components/QueryStateViews';
+import { SectionHeader } from '#/components/SectionHeader';
 import { BranchHeader } from './BranchHeader';
 import { UpdateListItem } from './UpdateListItem';
 

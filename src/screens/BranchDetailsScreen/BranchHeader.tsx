@@ -5,7 +5,7 @@ import { BranchIcon } from '#/design/icons';
 import { Button } from '#/design/primitives/Button';
 import { Text } from '#/design/primitives/Text';
 import { iconSize, spacing } from '#/design/tokens';
-import { HeaderStrip } from '../ProjectScreen/HeaderStrip';
+import { HeaderStrip } from '#/components/HeaderStrip';
 import { openUpdate } from './openUpdate';
 
 type Props = { name: string; manifestPermalink?: string | null };

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { ChevronRightIcon, UpdateIcon } from '#/design/icons';
 import { iconSize, spacing } from '#/design/tokens';
-import { CardRowButton } from '../BranchListScreen/CardRowButton';
-import { publishedText } from '../BranchListScreen/publishedText';
-import { UpdateSummaryText } from '../BranchListScreen/UpdateSummaryText';
+import { CardRowButton } from '#/components/CardRowButton';
+import { publishedText } from '#/updates/publishedText';
+import { UpdateSummaryText } from '#/components/UpdateSummaryText';
 import { openUpdate } from './openUpdate';
 
 type Props = {

@@ -9,9 +9,9 @@ import { listWindowing } from '#/components/listWindowing';
 import { Divider } from '#/design/primitives/Divider';
 import { useTheme } from '#/design/ThemeProvider';
 import { listMargin, spacing } from '#/design/tokens';
-import type { BranchManifest } from '../ProjectScreen/ProjectUpdates';
-import { StaleContentNotice } from '../ProjectScreen/QueryStateViews';
-import { BranchListItem } from './BranchListItem';
+import type { BranchManifest } from '#/updates/ProjectUpdates';
+import { StaleContentNotice } from '#/components/QueryStateViews';
+import { BranchListItem } from '#/components/BranchListItem';
 
 const SHOW_LIST_DELAY_MS = 500;
 

@@ -8,7 +8,7 @@ import { Text } from '#/design/primitives/Text';
 import { TextInput } from '#/design/primitives/TextInput';
 import { View } from '#/design/primitives/View';
 import type { SecondFactorDevicesQueryQuery } from '#/gql/graphql';
-import { ErrorNotice } from '../AccountModal/ErrorNotice';
+import { ErrorNotice } from '#/components/ErrorNotice';
 import { DeleteAccountButton } from './DeleteAccountButton';
 
 export type SecondFactorDevice = NonNullable<

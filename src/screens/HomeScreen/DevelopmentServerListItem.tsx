@@ -5,12 +5,12 @@ import type { AssetSource } from '#/design/primitives/imageSource';
 import { useTheme } from '#/design/ThemeProvider';
 import { spacing } from '#/design/tokens';
 import { normalizeUrl } from '#/utils/UrlUtils';
-import { labelWithoutText } from './labelWithoutText';
-import { AppIcon } from './AppIcon';
+import { labelWithoutText } from '#/components/labelWithoutText';
+import { AppIcon } from '#/components/AppIcon';
 import { DevelopmentServerSubtitle } from './DevelopmentServerSubtitle';
 import { DevelopmentServerTitle } from './DevelopmentServerTitle';
-import { ListItemChevron } from './ListItemChevron';
-import { openProjectUrl, shareProjectUrl } from './openProjectUrl';
+import { ListItemChevron } from '#/components/ListItemChevron';
+import { openProjectUrl, shareProjectUrl } from '#/links/openProjectUrl';
 
 type Props = {
   url?: string;

@@ -10,7 +10,7 @@ import { TextInput } from '#/design/primitives/TextInput';
 import { useTheme } from '#/design/ThemeProvider';
 import { borderRadius, fontFamily, iconSize, minimumTouchSize, shadows, spacing } from '#/design/tokens';
 import { normalizeUrl } from '#/utils/UrlUtils';
-import { openProjectUrl } from './openProjectUrl';
+import { openProjectUrl } from '#/links/openProjectUrl';
 
 const turnDurationMs = 100;
 

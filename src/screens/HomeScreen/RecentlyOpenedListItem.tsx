@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/design/primitives/Text';
 import { useTheme } from '#/design/ThemeProvider';
 import { palette, spacing } from '#/design/tokens';
-import { labelWithoutText } from './labelWithoutText';
-import { AppIcon } from './AppIcon';
-import { ListItemChevron } from './ListItemChevron';
-import { openProjectUrl, shareProjectUrl } from './openProjectUrl';
+import { labelWithoutText } from '#/components/labelWithoutText';
+import { AppIcon } from '#/components/AppIcon';
+import { ListItemChevron } from '#/components/ListItemChevron';
+import { openProjectUrl, shareProjectUrl } from '#/links/openProjectUrl';
 
 type Props = {
   title: string;

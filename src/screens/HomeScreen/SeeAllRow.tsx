@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '#/design/primitives/Text';
 import { useTheme } from '#/design/ThemeProvider';
 import { borderRadius, minimumTouchSize, spacing } from '#/design/tokens';
-import { ListItemChevron } from './ListItemChevron';
+import { ListItemChevron } from '#/components/ListItemChevron';
 
 type Props = { label: string; onPress: () => void };
 

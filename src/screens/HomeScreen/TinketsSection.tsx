@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Divider } from '#/design/primitives/Divider';
 import type { HomeStackParamList } from '#/navigation/types';
 import { SeeAllRow } from './SeeAllRow';
-import { TinketsListItem } from './TinketsListItem';
+import { TinketsListItem } from '#/components/TinketsListItem';
 
 export type SectionTinket = {
   readonly id: string;

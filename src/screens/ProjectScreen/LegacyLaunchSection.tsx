@@ -7,12 +7,12 @@ import { Text } from '#/design/primitives/Text';
 import { iconSize, spacing } from '#/design/tokens';
 import { openURL } from '#/platform/UrlOpener';
 import { normalizeUrl } from '#/utils/UrlUtils';
-import { CardRowButton } from '../BranchListScreen/CardRowButton';
-import { openDocsPage } from './openDocsPage';
+import { CardRowButton } from '#/components/CardRowButton';
+import { openDocsPage } from '#/links/openDocsPage';
 import type { ProjectRecord } from './ProjectRecord';
-import { NoticeBox } from './NoticeBox';
-import { getSDKMajorVersionsForLegacyUpdates } from './ProjectUpdates';
-import { SectionHeader } from './SectionHeader';
+import { NoticeBox } from '#/components/NoticeBox';
+import { getSDKMajorVersionsForLegacyUpdates } from '#/updates/ProjectUpdates';
+import { SectionHeader } from '#/components/SectionHeader';
 
 type Props = { app: ProjectRecord };
 

@@ -5,7 +5,7 @@ import * as React from 'react';
 import { WebContainerProjectPage_QueryDocument } from '#/gql/graphql';
 import type { HomeStackParamList } from '#/navigation/types';
 import { ProjectView } from './ProjectView';
-import { getUpdateFilter } from './updateFilter';
+import { getUpdateFilter } from '#/updates/updateFilter';
 
 type Props = {
   appId: string;

@@ -5,7 +5,7 @@ import { Assets } from '#/design/assets';
 import { Image } from '#/design/primitives/Image';
 import { Text } from '#/design/primitives/Text';
 import { borderRadius, spacing } from '#/design/tokens';
-import { HeaderStrip } from './HeaderStrip';
+import { HeaderStrip } from '#/components/HeaderStrip';
 
 type Props = {
   name?: string | null;

@@ -12,12 +12,17 @@ import NavigationScrollView from '#/navigation/NavigationScrollView';
 import type { HomeStackParamList } from '#/navigation/types';
 import { ConstantItem } from './ConstantItem';
 import { LegacyLaunchSection } from './LegacyLaunchSection';
-import { NoticeBox } from './NoticeBox';
-import { openDocsPage } from './openDocsPage';
+import { NoticeBox } from '#/components/NoticeBox';
+import { openDocsPage } from '#/links/openDocsPage';
 import { ProjectHeader } from './ProjectHeader';
 import type { ProjectRecord } from './ProjectRecord';
-import { appHasLegacyUpdate, appHasZUMUpdates } from './ProjectUpdates';
-import { LoadingView, QueryErrorView, StaleContentNotice, UnexpectedErrorView } from './QueryStateViews';
+import { appHasLegacyUpdate, appHasZUMUpdates } from '#/updates/ProjectUpdates';
+import {
+  LoadingView,
+  QueryErrorView,
+  StaleContentNotice,
+  UnexpectedErrorView,
+} from '#/components/QueryStateViews';
 import { ShareProjectButton } from './ShareProjectButton';
 import { ZUMUpdateLaunchSection } from './ZUMUpdateLaunchSection';
 

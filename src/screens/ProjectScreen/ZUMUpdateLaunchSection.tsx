@@ -8,11 +8,11 @@ import { Divider } from '#/design/primitives/Divider';
 import { Text } from '#/design/primitives/Text';
 import { iconSize } from '#/design/tokens';
 import type { HomeStackParamList } from '#/navigation/types';
-import { BranchListItem } from '../BranchListScreen/BranchListItem';
-import { CardRowButton } from '../BranchListScreen/CardRowButton';
+import { BranchListItem } from '#/components/BranchListItem';
+import { CardRowButton } from '#/components/CardRowButton';
 import type { ProjectRecord } from './ProjectRecord';
-import { getBranchManifests } from './ProjectUpdates';
-import { SectionHeader } from './SectionHeader';
+import { getBranchManifests } from '#/updates/ProjectUpdates';
+import { SectionHeader } from '#/components/SectionHeader';
 
 const SHOWN_BRANCHES = 3;
 

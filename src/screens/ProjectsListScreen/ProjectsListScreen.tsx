@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
 import type { HomeStackParamList } from '#/navigation/types';
-import { ProjectsListItem, projectsListItemPropsOf, type ListedApp } from '../HomeScreen/ProjectsListItem';
-import { PagedListView } from './PagedListView';
+import { ProjectsListItem, projectsListItemPropsOf, type ListedApp } from '#/components/ProjectsListItem';
+import { PagedListView } from '#/components/PagedListView';
 import { useAccountApps } from './useAccountApps';
 
 type Props = StackScreenProps<HomeStackParamList, 'ProjectsList'>;

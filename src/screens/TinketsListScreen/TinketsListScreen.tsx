@@ -3,8 +3,8 @@ import * as React from 'react';
 
 import type { HomeStackParamList } from '#/navigation/types';
 import type { SectionTinket } from '../HomeScreen/TinketsSection';
-import { TinketsListItem } from '../HomeScreen/TinketsListItem';
-import { PagedListView } from '../ProjectsListScreen/PagedListView';
+import { TinketsListItem } from '#/components/TinketsListItem';
+import { PagedListView } from '#/components/PagedListView';
 import { useAccountTinkets } from './useAccountTinkets';
 
 type Props = StackScreenProps<HomeStackParamList, 'TinketsList'>;

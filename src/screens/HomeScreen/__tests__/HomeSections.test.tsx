@@ -10,10 +10,10 @@ import { renderInNavigation } from '../__testfixtures__/navigationHarness';
 import { DevelopmentServerListItem } from '../DevelopmentServerListItem';
 import { DevelopmentServersPlaceholder } from '../DevelopmentServersPlaceholder';
 import { HomeScreenHeader } from '../HomeScreenHeader';
-import { ProjectsListItem, projectsListItemPropsOf } from '../ProjectsListItem';
+import { ProjectsListItem, projectsListItemPropsOf } from '#/components/ProjectsListItem';
 import { ProjectsSection, type SectionApp } from '../ProjectsSection';
 import { RecentlyOpenedSection } from '../RecentlyOpenedSection';
-import { TinketsListItem } from '../TinketsListItem';
+import { TinketsListItem } from '#/components/TinketsListItem';
 
 const restorers: (() => void)[] = [];
 function spy<T extends jest.SpyInstance>(instance: T): T {

@@ -5,7 +5,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { Assets } from '#/design/assets';
 import { renderInNavigation } from '../__testfixtures__/navigationHarness';
 import { DevelopmentServerListItem } from '../DevelopmentServerListItem';
-import { ProjectsListItem } from '../ProjectsListItem';
+import { ProjectsListItem } from '#/components/ProjectsListItem';
 import { RecentlyOpenedListItem } from '../RecentlyOpenedListItem';
 
 type HostNode = ReturnType<typeof screen.getByText>;

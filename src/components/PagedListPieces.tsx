@@ -9,7 +9,7 @@ import { Text } from '#/design/primitives/Text';
 import { View } from '#/design/primitives/View';
 import { useTheme } from '#/design/ThemeProvider';
 import { listMargin, spacing } from '#/design/tokens';
-import { LoadingView, UnexpectedErrorView } from '../ProjectScreen/QueryStateViews';
+import { LoadingView, UnexpectedErrorView } from './QueryStateViews';
 
 /** Which load of the list failed: the first, a later answer to it, a next page, or a refresh. */
 export type ListFailure = { during: 'first-load' | 'update' | 'page' | 'refresh'; error: unknown };

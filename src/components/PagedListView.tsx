@@ -5,7 +5,7 @@ import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
 import { ListCell } from '#/components/ListCell';
 import { listWindowing } from '#/components/listWindowing';
 import { useTheme } from '#/design/ThemeProvider';
-import { pageSize } from './listPaging';
+import { pageSize } from '../lists/listPaging';
 import {
   EmptyList,
   ListDivider,

@@ -7,9 +7,9 @@ import { BranchIcon, ChevronRightIcon, UpdateIcon } from '#/design/icons';
 import { Text } from '#/design/primitives/Text';
 import { iconSize, spacing } from '#/design/tokens';
 import type { HomeStackParamList } from '#/navigation/types';
-import type { UpdateSummary } from '../ProjectScreen/ProjectUpdates';
+import type { UpdateSummary } from '../updates/ProjectUpdates';
 import { CardRowButton } from './CardRowButton';
-import { publishedText } from './publishedText';
+import { publishedText } from '../updates/publishedText';
 import { UpdateSummaryText } from './UpdateSummaryText';
 
 type Props = {

@@ -1,4 +1,4 @@
-import type { ListFailure, PagedListProps } from './PagedListPieces';
+import type { ListFailure, PagedListProps } from '../components/PagedListPieces';
 import { useRefresh } from './useRefresh';
 import { useSingleFlight } from './useSingleFlight';
 

@@ -7,8 +7,8 @@ import { useTheme } from '#/design/ThemeProvider';
 import { borderRadius, spacing } from '#/design/tokens';
 import { normalizeUrl } from '#/utils/UrlUtils';
 import { labelWithoutText } from './labelWithoutText';
-import { ListCardRow } from './ListCardRow';
-import { openProjectUrl, shareProjectUrl } from './openProjectUrl';
+import { ListCardRow } from './CardRow';
+import { openProjectUrl, shareProjectUrl } from '../links/openProjectUrl';
 
 type Props = {
   name: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 
-import { ListCardRow } from '../ListCardRow.web';
+import { ListCardRow } from '../CardRow.web';
 
 function renderRow(onLongPress?: () => void) {
   const onPress = jest.fn();

@@ -9,8 +9,8 @@ import type { HomeStackParamList } from '#/navigation/types';
 import { normalizeUrl } from '#/utils/UrlUtils';
 import { labelWithoutText } from './labelWithoutText';
 import { AppIcon } from './AppIcon';
-import { ListCardRow } from './ListCardRow';
-import { openProjectUrl } from './openProjectUrl';
+import { ListCardRow } from './CardRow';
+import { openProjectUrl } from '../links/openProjectUrl';
 
 export type ProjectUpdateBranch = {
   readonly updates: readonly { readonly id: string; readonly runtimeVersion?: string | null }[];
