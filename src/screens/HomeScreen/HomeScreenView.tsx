@@ -19,27 +19,27 @@ import ThemedStatusBar from '#/navigation/ThemedStatusBar';
 import type { RootStackParamList } from '#/navigation/types';
 import HistoryActions from '#/store/HistoryActions';
 import type { HomeDispatch } from '#/store/HomeStore';
-import { DevelopmentServerListItem } from './DevelopmentServerListItem';
-import { DevelopmentServersHeader } from './DevelopmentServersHeader';
-import { showDevelopmentServersHelp } from './developmentServersHelp';
-import { DevelopmentServersOpenQR } from './DevelopmentServersOpenQR';
-import { DevelopmentServersOpenURL } from './DevelopmentServersOpenURL';
-import { DevelopmentServersPlaceholder } from './DevelopmentServersPlaceholder';
+import { DevelopmentServerListItem } from './developmentServers/DevelopmentServerListItem';
+import { DevelopmentServersHeader } from './developmentServers/DevelopmentServersHeader';
+import { showDevelopmentServersHelp } from './developmentServers/developmentServersHelp';
+import { DevelopmentServersOpenQR } from './developmentServers/DevelopmentServersOpenQR';
+import { DevelopmentServersOpenURL } from './developmentServers/DevelopmentServersOpenURL';
+import { DevelopmentServersPlaceholder } from './developmentServers/DevelopmentServersPlaceholder';
 import {
   developmentSessionKeys,
   developmentSessionPicture,
   keepOnlyTinketSessions,
   type DevelopmentSession,
-} from './developmentSessions';
+} from './developmentServers/developmentSessions';
 import { fetchHomeScreenDataAsync, type HomeScreenAccount } from './fetchHomeScreenDataAsync';
-import { HomeScreenHeader } from './HomeScreenHeader';
-import { HomeSectionHeader } from './HomeSectionHeader';
+import { HomeScreenHeader } from './header/HomeScreenHeader';
+import { HomeSectionHeader } from './shared/HomeSectionHeader';
 import { PollTimer } from './PollTimer';
-import { ProjectsSection } from './ProjectsSection';
-import { RecentlyOpenedHeader } from './RecentlyOpenedHeader';
-import { RecentlyOpenedSection } from './RecentlyOpenedSection';
-import type { HistoryEntry } from './recentlyOpenedEntries';
-import { TinketsSection } from './TinketsSection';
+import { ProjectsSection } from './projects/ProjectsSection';
+import { RecentlyOpenedHeader } from './recentlyOpened/RecentlyOpenedHeader';
+import { RecentlyOpenedSection } from './recentlyOpened/RecentlyOpenedSection';
+import type { HistoryEntry } from './recentlyOpened/recentlyOpenedEntries';
+import { TinketsSection } from './tinkets/TinketsSection';
 
 export const pollIntervalMs = 10000;
 const firstPollDelayMs = 1;

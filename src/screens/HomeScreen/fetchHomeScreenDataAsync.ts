@@ -4,7 +4,7 @@ import { APIV2Client } from '#/api/ApiV2Client';
 import { GenericError } from '#/api/ApiErrors';
 import { HomeScreenDataDocument, type HomeScreenDataQuery } from '#/gql/graphql';
 import { getTinketIdAsync } from '#/utils/getTinketId';
-import { toDevelopmentSessions, type DevelopmentSession } from './developmentSessions';
+import { toDevelopmentSessions, type DevelopmentSession } from './developmentServers/developmentSessions';
 
 export type HomeScreenAccount = HomeScreenDataQuery['account']['byName'];
 

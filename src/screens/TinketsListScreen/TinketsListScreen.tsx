@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
 import type { HomeStackParamList } from '#/navigation/types';
-import type { SectionTinket } from '../HomeScreen/TinketsSection';
+import type { SectionTinket } from '../HomeScreen/tinkets/TinketsSection';
 import { TinketsListItem } from '#/components/TinketsListItem';
 import { PagedListView } from '#/components/PagedListView';
 import { useAccountTinkets } from './useAccountTinkets';

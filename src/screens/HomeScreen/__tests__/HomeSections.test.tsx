@@ -7,12 +7,12 @@ import { Image, Share, Vibration } from 'react-native';
 import { ServerConfig } from '#/api/ServerConfig';
 import { Assets } from '#/design/assets';
 import { renderInNavigation } from '../__testfixtures__/navigationHarness';
-import { DevelopmentServerListItem } from '../DevelopmentServerListItem';
-import { DevelopmentServersPlaceholder } from '../DevelopmentServersPlaceholder';
-import { HomeScreenHeader } from '../HomeScreenHeader';
+import { DevelopmentServerListItem } from '../developmentServers/DevelopmentServerListItem';
+import { DevelopmentServersPlaceholder } from '../developmentServers/DevelopmentServersPlaceholder';
+import { HomeScreenHeader } from '../header/HomeScreenHeader';
 import { ProjectsListItem, projectsListItemPropsOf } from '#/components/ProjectsListItem';
-import { ProjectsSection, type SectionApp } from '../ProjectsSection';
-import { RecentlyOpenedSection } from '../RecentlyOpenedSection';
+import { ProjectsSection, type SectionApp } from '../projects/ProjectsSection';
+import { RecentlyOpenedSection } from '../recentlyOpened/RecentlyOpenedSection';
 import { TinketsListItem } from '#/components/TinketsListItem';
 
 const restorers: (() => void)[] = [];

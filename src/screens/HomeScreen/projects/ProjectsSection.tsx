@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Divider } from '#/design/primitives/Divider';
 import type { HomeStackParamList } from '#/navigation/types';
 import { ProjectsListItem, projectsListItemPropsOf, type ListedApp } from '#/components/ProjectsListItem';
-import { SeeAllRow } from './SeeAllRow';
+import { SeeAllRow } from '../shared/SeeAllRow';
 
 export type SectionApp = ListedApp;
 

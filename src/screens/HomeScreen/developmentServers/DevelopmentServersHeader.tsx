@@ -2,7 +2,7 @@ import * as React from 'react';
 
 import { TerminalIcon } from '#/design/icons';
 import { iconSize } from '#/design/tokens';
-import { HomeSectionHeader } from './HomeSectionHeader';
+import { HomeSectionHeader } from '../shared/HomeSectionHeader';
 
 type Props = { onHelpPress: () => void };
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Divider } from '#/design/primitives/Divider';
 import type { HomeStackParamList } from '#/navigation/types';
-import { SeeAllRow } from './SeeAllRow';
+import { SeeAllRow } from '../shared/SeeAllRow';
 import { TinketsListItem } from '#/components/TinketsListItem';
 
 export type SectionTinket = {

@@ -1,6 +1,6 @@
 import * as React from 'react';
 
-import { HomeSectionHeader } from './HomeSectionHeader';
+import { HomeSectionHeader } from '../shared/HomeSectionHeader';
 
 type Props = { onClearPress: () => void };
 
