@@ -8,7 +8,7 @@ import { Text } from '#/design/primitives/Text';
 import { iconSize, spacing } from '#/design/tokens';
 import type { HomeStackParamList } from '#/navigation/types';
 import type { UpdateSummary } from '../updates/ProjectUpdates';
-import { CardRowButton } from './CardRowButton';
+import { CardRow } from './CardRow';
 import { publishedText } from '../updates/publishedText';
 import { UpdateSummaryText } from './UpdateSummaryText';
 
@@ -33,7 +33,7 @@ export const BranchListItem = React.memo(function BranchListItemContent({
   const label = [`Branch: ${name}`, message ? `"${message}"` : null, published].filter(Boolean).join(', ');
 
   return (
-    <CardRowButton
+    <CardRow
       first={first}
       last={last}
       accessibilityLabel={label}
@@ -54,7 +54,7 @@ export const BranchListItem = React.memo(function BranchListItemContent({
         ) : null}
       </View>
       <ChevronRightIcon size={iconSize.small} />
-    </CardRowButton>
+    </CardRow>
   );
 });
 

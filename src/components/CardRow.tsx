@@ -1,56 +1,47 @@
 import * as React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '#/design/ThemeProvider';
-import { spacing } from '#/design/tokens';
-import { listCardFrame } from './listCardFrame';
-import { ListItemChevron } from './ListItemChevron';
+import { useTheme } from '../design/ThemeProvider';
+import { cardRowFrame, cardRowStyles } from './cardRowFrame';
 
-type Props = {
-  accessibilityLabel: string | undefined;
-  accessibilityHint: string;
-  onPress: () => void;
-  onLongPress?: () => void;
+export type CardRowProps = {
   first: boolean;
   last: boolean;
+  onPress: () => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  /** Padding and alignment of the row's content, over the default. */
+  style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 };
 
-/** One touchable row of a projects or tinkets card, ending in a chevron, shaded while pressed. */
-export function ListCardRow({
-  accessibilityLabel,
-  accessibilityHint,
-  onPress,
-  onLongPress,
+/** One pressable row of a card, shaded while pressed. */
+export function CardRow({
   first,
   last,
+  onPress,
+  onLongPress,
+  disabled,
+  accessibilityLabel,
+  accessibilityHint,
+  style,
   children,
-}: Props) {
+}: CardRowProps) {
   const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={listCardFrame(theme, first, last)}
+      style={({ pressed }) => [cardRowStyles.row, style, cardRowFrame(theme, first, last, pressed)]}
     >
-      {({ pressed }) => (
-        <View
-          style={[
-            styles.content,
-            { backgroundColor: pressed ? theme.background.secondary : theme.background.default },
-          ]}
-        >
-          {children}
-          <ListItemChevron />
-        </View>
-      )}
+      {children}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', padding: spacing.medium, minHeight: 44 },
-});

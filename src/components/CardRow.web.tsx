@@ -1,21 +1,10 @@
 import * as React from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { flatViewsDataSet, installFlatViewsRule } from '#/components/flatViews';
-import { useTheme } from '#/design/ThemeProvider';
-import { spacing } from '#/design/tokens';
-import { listCardFrame } from './listCardFrame';
-import { ListItemChevron } from './ListItemChevron';
-
-type Props = {
-  accessibilityLabel: string | undefined;
-  accessibilityHint: string;
-  onPress: () => void;
-  onLongPress?: () => void;
-  first: boolean;
-  last: boolean;
-  children: React.ReactNode;
-};
+import { useTheme } from '../design/ThemeProvider';
+import type { CardRowProps } from './CardRow';
+import { cardRowFrame, cardRowStyles } from './cardRowFrame';
+import { flatViewsDataSet, installFlatViewsRule } from './flatViews';
 
 // The browser's View takes the DOM's click and menu events, which the phone's types do not list.
 const PressableView = View as unknown as React.ComponentType<
@@ -32,29 +21,32 @@ installFlatViewsRule();
 const longPressDelayMs = 500;
 
 /**
- * One touchable row of a projects or tinkets card, ending in a chevron, shaded while pressed.
+ * One pressable row of a card, shaded while pressed.
  *
  * A browser's pressable follows the pointer's hover with a render of its own: under a still mouse a
  * scrolled list of hundreds of rows then renders rows on every frame. This row shows no hover, so it
  * keeps only the pressed state; the button element gives it the keyboard's Enter and Space.
  */
-export function ListCardRow({
-  accessibilityLabel,
-  accessibilityHint,
-  onPress,
-  onLongPress,
+export function CardRow({
   first,
   last,
+  onPress,
+  onLongPress,
+  disabled = false,
+  accessibilityLabel,
+  accessibilityHint,
+  style,
   children,
-}: Props) {
+}: CardRowProps) {
   const theme = useTheme();
-  const press = usePress(onPress, onLongPress);
+  const press = usePress(onPress, onLongPress, disabled);
   return (
     <PressableView
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      focusable
+      aria-disabled={disabled}
+      focusable={!disabled}
       dataSet={flatViewsDataSet}
       onClick={press.onClick}
       onPointerDown={press.onPointerDown}
@@ -62,17 +54,14 @@ export function ListCardRow({
       onPointerCancel={press.onPointerEnd}
       onPointerLeave={press.onPointerEnd}
       onContextMenu={press.onContextMenu}
-      style={[styles.touchable, listCardFrame(theme, first, last)]}
+      style={[
+        disabled ? null : styles.touchable,
+        cardRowStyles.row,
+        style,
+        cardRowFrame(theme, first, last, press.isPressed),
+      ]}
     >
-      <View
-        style={[
-          styles.content,
-          { backgroundColor: press.isPressed ? theme.background.secondary : theme.background.default },
-        ]}
-      >
-        {children}
-        <ListItemChevron />
-      </View>
+      {children}
     </PressableView>
   );
 }
@@ -80,7 +69,7 @@ export function ListCardRow({
 type PointerEvent = { button?: number; nativeEvent?: { button?: number } };
 
 /** A click presses; a pointer held down for the long-press delay long-presses instead. */
-function usePress(onPress: () => void, onLongPress: (() => void) | undefined) {
+function usePress(onPress: () => void, onLongPress: (() => void) | undefined, disabled: boolean) {
   const [isPressed, setPressed] = React.useState(false);
   const timer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
   const didLongPress = React.useRef(false);
@@ -93,7 +82,7 @@ function usePress(onPress: () => void, onLongPress: (() => void) | undefined) {
     isPressed,
     onPointerDown: (event: PointerEvent) => {
       // Only the main button presses; the others open menus or navigate.
-      if ((event.nativeEvent?.button ?? event.button ?? 0) !== 0) return;
+      if (disabled || (event.nativeEvent?.button ?? event.button ?? 0) !== 0) return;
       didLongPress.current = false;
       setPressed(true);
       stopTimer();
@@ -113,6 +102,7 @@ function usePress(onPress: () => void, onLongPress: (() => void) | undefined) {
     onClick: () => {
       stopTimer();
       setPressed(false);
+      if (disabled) return;
       // The release that ends a long press is not a press as well.
       if (didLongPress.current) didLongPress.current = false;
       else onPress();
@@ -126,5 +116,4 @@ function usePress(onPress: () => void, onLongPress: (() => void) | undefined) {
 
 const styles = StyleSheet.create({
   touchable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-  content: { flexDirection: 'row', alignItems: 'center', padding: spacing.medium, minHeight: 44 },
 });

@@ -4,12 +4,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '#/design/primitives/Spacer';
 import { Text } from '#/design/primitives/Text';
+import { spacing } from '#/design/tokens';
 import { useSDKExpired } from '#/environment/useSDKExpired';
 import type { HomeStackParamList } from '#/navigation/types';
 import { normalizeUrl } from '#/utils/UrlUtils';
 import { labelWithoutText } from './labelWithoutText';
 import { AppIcon } from './AppIcon';
-import { ListCardRow } from './CardRow';
+import { CardRow } from './CardRow';
+import { ListItemChevron } from './ListItemChevron';
 import { openProjectUrl } from '../links/openProjectUrl';
 
 export type ProjectUpdateBranch = {
@@ -103,12 +105,13 @@ export const ProjectsListItem = React.memo(function ProjectsListItemContent({
   };
 
   return (
-    <ListCardRow
+    <CardRow
       accessibilityLabel={labelWithoutText([name, showsSubtitle && subtitle, sdkLine], fullName)}
       accessibilityHint="Opens the project"
       onPress={open}
       first={first}
       last={last}
+      style={styles.row}
     >
       <AppIcon image={imageURL} />
       <View style={styles.text}>
@@ -132,11 +135,14 @@ export const ProjectsListItem = React.memo(function ProjectsListItemContent({
           </>
         ) : null}
       </View>
-    </ListCardRow>
+      <ListItemChevron />
+    </CardRow>
   );
 });
 
 const styles = StyleSheet.create({
+  // Project and tinket rows keep one distance to the card's edges all round.
+  row: { paddingHorizontal: spacing.medium },
   text: { flex: 1 },
   name: Platform.select({
     ios: { fontSize: 15, fontWeight: '500' },

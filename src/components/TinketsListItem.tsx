@@ -7,8 +7,17 @@ import { useTheme } from '#/design/ThemeProvider';
 import { borderRadius, spacing } from '#/design/tokens';
 import { normalizeUrl } from '#/utils/UrlUtils';
 import { labelWithoutText } from './labelWithoutText';
-import { ListCardRow } from './CardRow';
+import { CardRow } from './CardRow';
+import { ListItemChevron } from './ListItemChevron';
 import { openProjectUrl, shareProjectUrl } from '../links/openProjectUrl';
+
+export type ListedTinket = {
+  readonly id: string;
+  readonly name: string;
+  readonly description?: string | null;
+  readonly fullName: string;
+  readonly isDraft: boolean;
+};
 
 type Props = {
   name: string;
@@ -33,13 +42,14 @@ export const TinketsListItem = React.memo(function TinketsListItemContent({
   const theme = useTheme();
   const showsDescription = !!description && description !== placeholderDescription;
   return (
-    <ListCardRow
+    <CardRow
       accessibilityLabel={labelWithoutText([name, showsDescription && description, isDraft && 'Draft'], url)}
       accessibilityHint="Opens the tinket. Long press to share it."
       onPress={() => openProjectUrl(normalizeUrl(url))}
       onLongPress={() => shareProjectUrl(name, url)}
       first={first}
       last={last}
+      style={styles.row}
     >
       <View style={styles.text}>
         <Text type="semiBold" numberOfLines={1} ellipsizeMode="tail">
@@ -67,11 +77,14 @@ export const TinketsListItem = React.memo(function TinketsListItemContent({
           </>
         ) : null}
       </View>
-    </ListCardRow>
+      <ListItemChevron />
+    </CardRow>
   );
 });
 
 const styles = StyleSheet.create({
+  // Project and tinket rows keep one distance to the card's edges all round.
+  row: { paddingHorizontal: spacing.medium },
   text: { flex: 1 },
   badge: {
     alignSelf: 'flex-start',

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 
-import { ListCardRow } from '../CardRow.web';
+import { CardRow } from '../CardRow.web';
 
-function renderRow(onLongPress?: () => void) {
+function renderRow(onLongPress?: () => void, disabled?: boolean) {
   const onPress = jest.fn();
   render(
-    <ListCardRow
+    <CardRow
+      disabled={disabled}
       accessibilityLabel={undefined}
       accessibilityHint="Opens the tinket. Long press to share it."
       onPress={onPress}
@@ -16,7 +17,7 @@ function renderRow(onLongPress?: () => void) {
       last={false}
     >
       <Text>Pocket Synth</Text>
-    </ListCardRow>,
+    </CardRow>,
   );
   return { onPress, row: screen.getByHintText('Opens the tinket. Long press to share it.') };
 }
@@ -24,7 +25,7 @@ function renderRow(onLongPress?: () => void) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('a list card row in a browser', () => {
+describe('a card row in a browser', () => {
   test('a click presses it, and only once it is released', () => {
     const onLongPress = jest.fn();
     const { onPress, row } = renderRow(onLongPress);
@@ -62,5 +63,16 @@ describe('a list card row in a browser', () => {
     if (after) fireEvent(row, after);
     act(() => jest.advanceTimersByTime(1000));
     expect(onLongPress).not.toHaveBeenCalled();
+  });
+
+  test('a disabled row neither presses nor long-presses', () => {
+    const onLongPress = jest.fn();
+    const { onPress, row } = renderRow(onLongPress, true);
+    fireEvent(row, 'pointerDown', { nativeEvent: { button: 0 } });
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent(row, 'pointerUp');
+    fireEvent(row, 'click');
+    expect(onLongPress).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

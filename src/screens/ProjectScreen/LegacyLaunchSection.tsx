@@ -7,7 +7,7 @@ import { Text } from '#/design/primitives/Text';
 import { iconSize, spacing } from '#/design/tokens';
 import { openURL } from '#/platform/UrlOpener';
 import { normalizeUrl } from '#/utils/UrlUtils';
-import { CardRowButton } from '#/components/CardRowButton';
+import { CardRow } from '#/components/CardRow';
 import { openDocsPage } from '#/links/openDocsPage';
 import type { ProjectRecord } from './ProjectRecord';
 import { NoticeBox } from '#/components/NoticeBox';
@@ -57,7 +57,7 @@ export function LegacyLaunchSection({ app }: Props) {
     <View>
       <SectionHeader title="Classic release channels" />
       {warning ?? (
-        <CardRowButton
+        <CardRow
           first
           last
           accessibilityLabel="Open the default release channel"
@@ -66,7 +66,7 @@ export function LegacyLaunchSection({ app }: Props) {
         >
           <Text type="medium">default</Text>
           <OpenInternalIcon size={iconSize.small} />
-        </CardRowButton>
+        </CardRow>
       )}
       <Text size="small" color="secondary" style={styles.footnote}>
         {footnote}

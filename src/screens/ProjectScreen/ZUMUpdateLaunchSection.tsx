@@ -9,7 +9,7 @@ import { Text } from '#/design/primitives/Text';
 import { iconSize } from '#/design/tokens';
 import type { HomeStackParamList } from '#/navigation/types';
 import { BranchListItem } from '#/components/BranchListItem';
-import { CardRowButton } from '#/components/CardRowButton';
+import { CardRow } from '#/components/CardRow';
 import type { ProjectRecord } from './ProjectRecord';
 import { getBranchManifests } from '#/updates/ProjectUpdates';
 import { SectionHeader } from '#/components/SectionHeader';
@@ -42,7 +42,7 @@ export function ZUMUpdateLaunchSection({ app }: Props) {
       {hasMore ? (
         <>
           <Divider />
-          <CardRowButton
+          <CardRow
             first={false}
             last
             accessibilityLabel="See all branches"
@@ -51,7 +51,7 @@ export function ZUMUpdateLaunchSection({ app }: Props) {
           >
             <Text type="medium">See all branches</Text>
             <ChevronRightIcon size={iconSize.small} />
-          </CardRowButton>
+          </CardRow>
         </>
       ) : null}
     </View>

@@ -2,15 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
 import type { HomeStackParamList } from '#/navigation/types';
-import type { SectionTinket } from '../HomeScreen/tinkets/TinketsSection';
-import { TinketsListItem } from '#/components/TinketsListItem';
+import { TinketsListItem, type ListedTinket } from '#/components/TinketsListItem';
 import { PagedListView } from '#/components/PagedListView';
 import { useAccountTinkets } from './useAccountTinkets';
 
 type Props = StackScreenProps<HomeStackParamList, 'TinketsList'>;
 
-const keyOfTinket = (tinket: SectionTinket) => tinket.id;
-const renderTinket = (tinket: SectionTinket, { first, last }: { first: boolean; last: boolean }) => (
+const keyOfTinket = (tinket: ListedTinket) => tinket.id;
+const renderTinket = (tinket: ListedTinket, { first, last }: { first: boolean; last: boolean }) => (
   <TinketsListItem
     name={tinket.name}
     description={tinket.description}

@@ -5,18 +5,10 @@ import { View } from 'react-native';
 import { Divider } from '#/design/primitives/Divider';
 import type { HomeStackParamList } from '#/navigation/types';
 import { SeeAllRow } from '../shared/SeeAllRow';
-import { TinketsListItem } from '#/components/TinketsListItem';
-
-export type SectionTinket = {
-  readonly id: string;
-  readonly name: string;
-  readonly description?: string | null;
-  readonly fullName: string;
-  readonly isDraft: boolean;
-};
+import { TinketsListItem, type ListedTinket } from '#/components/TinketsListItem';
 
 type Props = {
-  tinkets: readonly (SectionTinket | null | undefined)[];
+  tinkets: readonly (ListedTinket | null | undefined)[];
   showMore: boolean;
   accountName: string;
 };
@@ -31,7 +23,7 @@ export const TinketsSection = React.memo(function TinketsSectionContent({
     () => navigation.navigate('TinketsList', { accountName }),
     [navigation, accountName],
   );
-  const shown = tinkets.filter((tinket): tinket is SectionTinket => !!tinket);
+  const shown = tinkets.filter((tinket): tinket is ListedTinket => !!tinket);
   return (
     <View>
       {shown.map((tinket, index) => (
