@@ -2,11 +2,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Card } from '#/components/Card';
 import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
 import { Divider } from '#/design/primitives/Divider';
 import { Spacer } from '#/design/primitives/Spacer';
 import { useTheme } from '#/design/ThemeProvider';
-import { borderRadius, spacing } from '#/design/tokens';
+import { spacing } from '#/design/tokens';
 import type { WebContainerProjectPage_QueryQuery } from '#/gql/graphql';
 import NavigationScrollView from '#/navigation/NavigationScrollView';
 import type { HomeStackParamList } from '#/navigation/types';
@@ -128,12 +129,7 @@ function ProjectContent({
             <Spacer.Vertical size="xl" />
           </>
         ) : null}
-        <View
-          style={[
-            styles.card,
-            { backgroundColor: theme.background.default, borderColor: theme.border.default },
-          ]}
-        >
+        <Card>
           <ConstantItem title="Owner" value={app.username} />
           {app.sdkVersion !== '0.0.0' ? (
             <>
@@ -147,7 +143,7 @@ function ProjectContent({
               <ConstantItem title="Runtime Version" value={runtimeVersion} />
             </>
           ) : null}
-        </View>
+        </Card>
       </View>
     </NavigationScrollView>
   );
@@ -155,5 +151,4 @@ function ProjectContent({
 
 const styles = StyleSheet.create({
   column: { padding: spacing.large },
-  card: { borderRadius: borderRadius.large, borderWidth: 1, overflow: 'hidden' },
 });

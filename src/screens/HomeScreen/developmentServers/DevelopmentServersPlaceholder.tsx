@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Card } from '#/components/Card';
 import { Text } from '#/design/primitives/Text';
 import { useTheme } from '#/design/ThemeProvider';
 import { borderRadius, spacing } from '#/design/tokens';
@@ -32,11 +33,10 @@ function EntryControls() {
 export function DevelopmentServersPlaceholder({ isAuthenticated }: Props) {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ModalStackParamList>>();
-  const box = [styles.box, { backgroundColor: theme.background.default, borderColor: theme.border.default }];
 
   if (isAuthenticated) {
     return (
-      <View style={box}>
+      <Card>
         <View style={styles.block}>
           <Text size="small" style={styles.step}>
             Start a local development server with:
@@ -54,12 +54,12 @@ export function DevelopmentServersPlaceholder({ isAuthenticated }: Props) {
           <Text size="small">Select the local server when it appears here.</Text>
         </View>
         <EntryControls />
-      </View>
+      </Card>
     );
   }
 
   return (
-    <View style={box}>
+    <Card>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={signInInvitation}
@@ -70,12 +70,11 @@ export function DevelopmentServersPlaceholder({ isAuthenticated }: Props) {
         <Text style={styles.invitation}>{signInInvitation}</Text>
       </Pressable>
       <EntryControls />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: borderRadius.large, overflow: 'hidden' },
   block: { padding: spacing.medium },
   step: { marginBottom: spacing[2] },
   code: {

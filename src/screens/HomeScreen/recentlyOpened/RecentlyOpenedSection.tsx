@@ -1,24 +1,19 @@
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { Card } from '#/components/Card';
 import { Divider } from '#/design/primitives/Divider';
-import { useTheme } from '#/design/ThemeProvider';
-import { borderRadius } from '#/design/tokens';
 import { RecentlyOpenedListItem } from './RecentlyOpenedListItem';
 import { toRecentlyOpenedEntry, type HistoryEntry, type RecentlyOpenedEntry } from './recentlyOpenedEntries';
 
 type Props = { history: readonly (HistoryEntry | null | undefined)[] };
 
 export const RecentlyOpenedSection = React.memo(function RecentlyOpenedSectionContent({ history }: Props) {
-  const theme = useTheme();
   const entries = React.useMemo(
     () => history.map(toRecentlyOpenedEntry).filter((entry): entry is RecentlyOpenedEntry => entry !== null),
     [history],
   );
   return (
-    <View
-      style={[styles.box, { backgroundColor: theme.background.default, borderColor: theme.border.default }]}
-    >
+    <Card>
       {entries.map((entry, index) => (
         <React.Fragment key={entry.manifestUrl}>
           {index > 0 ? <Divider /> : null}
@@ -31,10 +26,6 @@ export const RecentlyOpenedSection = React.memo(function RecentlyOpenedSectionCo
           />
         </React.Fragment>
       ))}
-    </View>
+    </Card>
   );
-});
-
-const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: borderRadius.large, overflow: 'hidden' },
 });
