@@ -28,13 +28,13 @@ export const AppIcon = React.memo(function AppIconContent({ image }: Props) {
 
 const styles = StyleSheet.create({
   slot: {
-    width: size['12'],
-    height: size['12'],
+    width: size.xxl,
+    height: size.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderRadius: borderRadius.small,
-    marginRight: spacing[2],
+    marginRight: spacing.small,
   },
   picture: { width: 47, height: 47, borderRadius: 8 },
 });

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '#/design/primitives/Button';
-import { spacing } from '#/design/tokens';
+import { minimumTouchSize, spacing } from '#/design/tokens';
 
 type Props = { onPress: () => void; accessibilityLabel?: string };
 
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-start',
     justifyContent: 'center',
-    minHeight: 44,
+    minHeight: minimumTouchSize,
     marginTop: spacing.small,
     paddingHorizontal: spacing.medium,
   },

@@ -16,5 +16,5 @@ export function ListItemChevron() {
 }
 
 const styles = StyleSheet.create({
-  chevron: { marginLeft: spacing[2], transform: [{ rotate: '-90deg' }] },
+  chevron: { marginLeft: spacing.small, transform: [{ rotate: '-90deg' }] },
 });

@@ -18,5 +18,5 @@ export function ListItemChevron() {
 }
 
 const styles = StyleSheet.create({
-  chevron: { marginLeft: spacing[2] },
+  chevron: { marginLeft: spacing.small },
 });

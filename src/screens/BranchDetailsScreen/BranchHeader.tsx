@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BranchIcon } from '#/design/icons';
 import { Button } from '#/design/primitives/Button';
 import { Text } from '#/design/primitives/Text';
-import { iconSize, spacing } from '#/design/tokens';
+import { iconSize, minimumTouchSize, spacing } from '#/design/tokens';
 import { HeaderStrip } from '#/components/HeaderStrip';
 import { openUpdate } from './openUpdate';
 
@@ -33,5 +33,10 @@ export function BranchHeader({ name, manifestPermalink }: Props) {
 
 const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: spacing.medium },
-  open: { justifyContent: 'center', minHeight: 44, minWidth: 64, paddingHorizontal: spacing.large },
+  open: {
+    justifyContent: 'center',
+    minHeight: minimumTouchSize,
+    minWidth: 64,
+    paddingHorizontal: spacing.large,
+  },
 });

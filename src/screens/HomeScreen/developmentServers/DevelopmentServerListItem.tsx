@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetSource } from '#/design/primitives/imageSource';
 import { useTheme } from '#/design/ThemeProvider';
-import { spacing } from '#/design/tokens';
+import { minimumTouchSize, spacing } from '#/design/tokens';
 import { normalizeUrl } from '#/utils/UrlUtils';
 import { labelWithoutText } from '#/components/labelWithoutText';
 import { AppIcon } from '#/components/AppIcon';
@@ -54,6 +54,6 @@ export const DevelopmentServerListItem = React.memo(function DevelopmentServerLi
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: spacing[4], minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.large, minHeight: minimumTouchSize },
   text: { flex: 1, justifyContent: 'center' },
 });

@@ -104,9 +104,9 @@ const styles = StyleSheet.create({
   entry: { padding: spacing.medium, marginTop: -32 },
   input: {
     borderRadius: borderRadius.medium,
-    paddingHorizontal: spacing[4],
-    paddingVertical: spacing[3],
+    paddingHorizontal: spacing.large,
+    paddingVertical: spacing.medium,
     fontFamily: fontFamily.regular,
   },
-  connect: { padding: spacing[2], borderRadius: borderRadius.medium },
+  connect: { padding: spacing.small, borderRadius: borderRadius.medium },
 });

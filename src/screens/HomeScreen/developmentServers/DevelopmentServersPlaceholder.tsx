@@ -76,12 +76,12 @@ export function DevelopmentServersPlaceholder({ isAuthenticated }: Props) {
 
 const styles = StyleSheet.create({
   block: { padding: spacing.medium },
-  step: { marginBottom: spacing[2] },
+  step: { marginBottom: spacing.small },
   code: {
     borderWidth: 1,
     padding: spacing.medium,
     borderRadius: borderRadius.medium,
-    marginBottom: spacing[2],
+    marginBottom: spacing.small,
   },
   invitation: { lineHeight: 20 },
 });

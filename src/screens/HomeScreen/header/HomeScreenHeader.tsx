@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   logIn: {
     borderWidth: 1,
     borderRadius: borderRadius.small,
-    padding: spacing[2],
+    padding: spacing.small,
     minHeight: minimumTouchSize - 2 * spacing.small,
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/design/primitives/Text';
 import { useTheme } from '#/design/ThemeProvider';
-import { palette, spacing } from '#/design/tokens';
+import { minimumTouchSize, spacing } from '#/design/tokens';
 import { labelWithoutText } from '#/components/labelWithoutText';
 import { AppIcon } from '#/components/AppIcon';
 import { ListItemChevron } from '#/components/ListItemChevron';
@@ -26,7 +26,6 @@ export const RecentlyOpenedListItem = React.memo(function RecentlyOpenedListItem
   openUrl,
 }: Props) {
   const theme = useTheme();
-  const badge = palette[theme.name].blue;
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,8 +41,8 @@ export const RecentlyOpenedListItem = React.memo(function RecentlyOpenedListItem
           {title}
         </Text>
         {releaseChannel ? (
-          <View style={[styles.badge, { backgroundColor: badge[100] }]}>
-            <Text size="small" numberOfLines={1} style={{ color: badge[800] }}>
+          <View style={[styles.badge, { backgroundColor: theme.badge.background }]}>
+            <Text size="small" numberOfLines={1} style={{ color: theme.badge.foreground }}>
               {`Channel: ${releaseChannel}`}
             </Text>
           </View>
@@ -55,7 +54,7 @@ export const RecentlyOpenedListItem = React.memo(function RecentlyOpenedListItem
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: spacing[4], minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.large, minHeight: minimumTouchSize },
   text: { flex: 1 },
   badge: {
     alignSelf: 'flex-start',
