@@ -1,11 +1,11 @@
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Assets } from '#/design/assets';
 import { Image } from '#/design/primitives/Image';
 import type { AssetSource } from '#/design/primitives/imageSource';
-import { useTheme } from '#/design/ThemeProvider';
 import { borderRadius, size, spacing } from '#/design/tokens';
+import { View } from '#/design/primitives/View';
 
 type Props = {
   /** A number is packaged, a text an address; none (or "") shows the placeholder app icon. */
@@ -17,10 +17,9 @@ type Props = {
  * picture start their text in one column.
  */
 export const AppIcon = React.memo(function AppIconContent({ image }: Props) {
-  const theme = useTheme();
   const source = image === undefined || image === null || image === '' ? Assets.placeholderAppIcon : image;
   return (
-    <View style={[styles.slot, { borderColor: theme.border.default }]} aria-hidden>
+    <View border="default" style={styles.slot} aria-hidden>
       <Image source={source} style={styles.picture} accessibilityIgnoresInvertColors resizeMode="cover" />
     </View>
   );
@@ -32,7 +31,6 @@ const styles = StyleSheet.create({
     height: size.xxl,
     alignItems: 'center',
     justifyContent: 'center',
-    borderWidth: 1,
     borderRadius: borderRadius.small,
     marginRight: spacing.small,
   },

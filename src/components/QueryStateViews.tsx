@@ -1,5 +1,5 @@
 import * as React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { isServiceUnreachable } from '#/api/ApiErrors';
 import { failureText, serviceUnreachableText } from '#/components/failureText';
@@ -7,11 +7,11 @@ import { RetryNotice, RetryNoticeScreen } from '#/components/RetryNotice';
 import { Text } from '#/design/primitives/Text';
 import { useTheme } from '#/design/ThemeProvider';
 import { spacing } from '#/design/tokens';
+import { View } from '#/design/primitives/View';
 
 export function UnexpectedErrorView() {
-  const theme = useTheme();
   return (
-    <View style={[styles.container, { backgroundColor: theme.background.default }]}>
+    <View bg="default" style={styles.container}>
       <Text style={styles.text}>
         {
           'An unexpected error has occurred.\nSorry about this. We will resolve the issue as soon as possible.'
@@ -44,7 +44,7 @@ export function StaleContentNotice({ error, onRetry }: { error: unknown; onRetry
 export function LoadingView() {
   const theme = useTheme();
   return (
-    <View style={[styles.container, { backgroundColor: theme.background.default }]}>
+    <View bg="default" style={styles.container}>
       <ActivityIndicator size="large" color={theme.icon.default} accessibilityLabel="Loading" />
     </View>
   );

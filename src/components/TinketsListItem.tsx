@@ -1,10 +1,10 @@
 import * as React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Spacer } from '#/design/primitives/Spacer';
 import { Text } from '#/design/primitives/Text';
-import { useTheme } from '#/design/ThemeProvider';
 import { borderRadius, spacing } from '#/design/tokens';
+import { View } from '#/design/primitives/View';
 import { normalizeUrl } from '#/utils/UrlUtils';
 import { labelWithoutText } from './labelWithoutText';
 import { CardRow } from './CardRow';
@@ -39,7 +39,6 @@ export const TinketsListItem = React.memo(function TinketsListItemContent({
   first,
   last,
 }: Props) {
-  const theme = useTheme();
   const showsDescription = !!description && description !== placeholderDescription;
   return (
     <CardRow
@@ -66,12 +65,7 @@ export const TinketsListItem = React.memo(function TinketsListItemContent({
         {isDraft ? (
           <>
             <Spacer.Vertical size="tiny" />
-            <View
-              style={[
-                styles.badge,
-                { backgroundColor: theme.background.secondary, borderColor: theme.border.default },
-              ]}
-            >
+            <View bg="secondary" border="default" style={styles.badge}>
               <Text size="tiny">Draft</Text>
             </View>
           </>
@@ -88,7 +82,6 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   badge: {
     alignSelf: 'flex-start',
-    borderWidth: 1,
     borderRadius: borderRadius.medium,
     padding: spacing.tiny,
   },

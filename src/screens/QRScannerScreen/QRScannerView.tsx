@@ -60,7 +60,7 @@ export function QRScannerView(props: Props) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background.default }]}>
+    <View bg="default" style={styles.screen}>
       <ScannerContent {...props} />
       <Pressable
         accessibilityRole="button"

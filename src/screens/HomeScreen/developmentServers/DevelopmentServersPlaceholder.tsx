@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Card } from '#/components/Card';
 import { Text } from '#/design/primitives/Text';
-import { useTheme } from '#/design/ThemeProvider';
+import { View } from '#/design/primitives/View';
 import { borderRadius, spacing } from '#/design/tokens';
 import FeatureFlags from '#/environment/FeatureFlags';
 import type { ModalStackParamList } from '#/navigation/types';
@@ -31,7 +31,6 @@ function EntryControls() {
 }
 
 export function DevelopmentServersPlaceholder({ isAuthenticated }: Props) {
-  const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ModalStackParamList>>();
 
   if (isAuthenticated) {
@@ -41,12 +40,7 @@ export function DevelopmentServersPlaceholder({ isAuthenticated }: Props) {
           <Text size="small" style={styles.step}>
             Start a local development server with:
           </Text>
-          <View
-            style={[
-              styles.code,
-              { borderColor: theme.border.default, backgroundColor: theme.background.secondary },
-            ]}
-          >
+          <View bg="secondary" border="default" style={styles.code}>
             <Text type="mono" size="small">
               npx vorla start
             </Text>
@@ -78,7 +72,6 @@ const styles = StyleSheet.create({
   block: { padding: spacing.medium },
   step: { marginBottom: spacing.small },
   code: {
-    borderWidth: 1,
     padding: spacing.medium,
     borderRadius: borderRadius.medium,
     marginBottom: spacing.small,

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Assets } from '#/design/assets';
 import { UsersIcon } from '#/design/icons';
 import { Image } from '#/design/primitives/Image';
 import { Text } from '#/design/primitives/Text';
 import { useTheme } from '#/design/ThemeProvider';
+import { View } from '#/design/primitives/View';
 import { borderRadius, iconSize, minimumTouchSize, shadows, size, spacing } from '#/design/tokens';
 import type { ModalStackParamList } from '#/navigation/types';
 import { impactLight } from '#/platform/Haptics';
@@ -75,10 +76,7 @@ export function HomeScreenHeader({ account }: Props) {
             {profilePhoto ? (
               <Image source={{ uri: profilePhoto }} accessibilityIgnoresInvertColors style={styles.photo} />
             ) : (
-              <View
-                style={[styles.photo, styles.noPhoto, { backgroundColor: theme.background.secondary }]}
-                aria-hidden
-              >
+              <View bg="secondary" style={[styles.photo, styles.noPhoto]} aria-hidden>
                 <UsersIcon size={iconSize.small} color={theme.icon.default} />
               </View>
             )}
