@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Assets } from '#/design/assets';
 import { Image } from '#/design/primitives/Image';
 import type { AssetSource } from '#/design/primitives/imageSource';
-import { borderRadius, size, spacing } from '#/design/tokens';
 import { View } from '#/design/primitives/View';
+import { borderRadius, size, spacing } from '#/design/tokens';
 
 type Props = {
   /** A number is packaged, a text an address; none (or "") shows the placeholder app icon. */

@@ -8,8 +8,8 @@ import { Text } from '#/design/primitives/Text';
 import { iconSize, spacing } from '#/design/tokens';
 import type { HomeStackParamList } from '#/navigation/types';
 import type { UpdateSummary } from '../updates/ProjectUpdates';
-import { CardRow } from './CardRow';
 import { publishedText } from '../updates/publishedText';
+import { CardRow } from './CardRow';
 import { UpdateSummaryText } from './UpdateSummaryText';
 
 type Props = {

@@ -1,9 +1,9 @@
 import * as React from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
 import { ListCell } from '#/components/ListCell';
 import { listWindowing } from '#/components/listWindowing';
+import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
 import { useTheme } from '#/design/ThemeProvider';
 import { pageSize } from '../lists/listPaging';
 import {

@@ -8,11 +8,11 @@ import { spacing } from '#/design/tokens';
 import { useSDKExpired } from '#/environment/useSDKExpired';
 import type { HomeStackParamList } from '#/navigation/types';
 import { normalizeUrl } from '#/utils/UrlUtils';
-import { labelWithoutText } from './labelWithoutText';
+import { openProjectUrl } from '../links/openProjectUrl';
 import { AppIcon } from './AppIcon';
 import { CardRow } from './CardRow';
+import { labelWithoutText } from './labelWithoutText';
 import { ListItemChevron } from './ListItemChevron';
-import { openProjectUrl } from '../links/openProjectUrl';
 
 export type ProjectUpdateBranch = {
   readonly updates: readonly { readonly id: string; readonly runtimeVersion?: string | null }[];

@@ -5,9 +5,9 @@ import { isServiceUnreachable } from '#/api/ApiErrors';
 import { failureText, serviceUnreachableText } from '#/components/failureText';
 import { RetryNotice, RetryNoticeScreen } from '#/components/RetryNotice';
 import { Text } from '#/design/primitives/Text';
+import { View } from '#/design/primitives/View';
 import { useTheme } from '#/design/ThemeProvider';
 import { spacing } from '#/design/tokens';
-import { View } from '#/design/primitives/View';
 
 export function UnexpectedErrorView() {
   return (

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { Spacer } from '#/design/primitives/Spacer';
 import { Text } from '#/design/primitives/Text';
-import { borderRadius, spacing } from '#/design/tokens';
 import { View } from '#/design/primitives/View';
+import { borderRadius, spacing } from '#/design/tokens';
 import { normalizeUrl } from '#/utils/UrlUtils';
-import { labelWithoutText } from './labelWithoutText';
-import { CardRow } from './CardRow';
-import { ListItemChevron } from './ListItemChevron';
 import { openProjectUrl, shareProjectUrl } from '../links/openProjectUrl';
+import { CardRow } from './CardRow';
+import { labelWithoutText } from './labelWithoutText';
+import { ListItemChevron } from './ListItemChevron';
 
 export type ListedTinket = {
   readonly id: string;

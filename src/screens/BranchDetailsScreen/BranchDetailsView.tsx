@@ -2,21 +2,21 @@ import { NetworkStatus } from '@apollo/client';
 import * as React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
-import { Divider } from '#/design/primitives/Divider';
-import { View } from '#/design/primitives/View';
-import { listMargin } from '#/design/tokens';
-import type { BranchDetailsQuery } from '#/gql/graphql';
-import { useThrottle } from '#/utils/useThrottle';
 import { NoticeBox } from '#/components/NoticeBox';
-import { openDocsPage } from '#/links/openDocsPage';
 import {
   LoadingView,
   QueryErrorView,
   StaleContentNotice,
   UnexpectedErrorView,
 } from '#/components/QueryStateViews';
+import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
 import { SectionHeader } from '#/components/SectionHeader';
+import { Divider } from '#/design/primitives/Divider';
+import { View } from '#/design/primitives/View';
+import { listMargin } from '#/design/tokens';
+import type { BranchDetailsQuery } from '#/gql/graphql';
+import { openDocsPage } from '#/links/openDocsPage';
+import { useThrottle } from '#/utils/useThrottle';
 import { BranchHeader } from './BranchHeader';
 import { UpdateListItem } from './UpdateListItem';
 

@@ -1,11 +1,11 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { HeaderStrip } from '#/components/HeaderStrip';
 import { BranchIcon } from '#/design/icons';
 import { Button } from '#/design/primitives/Button';
 import { Text } from '#/design/primitives/Text';
 import { iconSize, minimumTouchSize, spacing } from '#/design/tokens';
-import { HeaderStrip } from '#/components/HeaderStrip';
 import { openUpdate } from './openUpdate';
 
 type Props = { name: string; manifestPermalink?: string | null };

@@ -1,11 +1,11 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CardRow } from '#/components/CardRow';
+import { UpdateSummaryText } from '#/components/UpdateSummaryText';
 import { ChevronRightIcon, UpdateIcon } from '#/design/icons';
 import { iconSize, spacing } from '#/design/tokens';
-import { CardRow } from '#/components/CardRow';
 import { publishedText } from '#/updates/publishedText';
-import { UpdateSummaryText } from '#/components/UpdateSummaryText';
 import { openUpdate } from './openUpdate';
 
 type Props = {

@@ -2,17 +2,17 @@ import * as React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { isServiceUnreachable } from '#/api/ApiErrors';
+import { BranchListItem } from '#/components/BranchListItem';
 import { failureText, serviceUnreachableText } from '#/components/failureText';
-import { RetryNotice, RetryNoticeScreen } from '#/components/RetryNotice';
 import { ListCell } from '#/components/ListCell';
 import { listWindowing } from '#/components/listWindowing';
+import { StaleContentNotice } from '#/components/QueryStateViews';
+import { RetryNotice, RetryNoticeScreen } from '#/components/RetryNotice';
 import { Divider } from '#/design/primitives/Divider';
-import { useTheme } from '#/design/ThemeProvider';
 import { View } from '#/design/primitives/View';
+import { useTheme } from '#/design/ThemeProvider';
 import { listMargin, spacing } from '#/design/tokens';
 import type { BranchManifest } from '#/updates/ProjectUpdates';
-import { StaleContentNotice } from '#/components/QueryStateViews';
-import { BranchListItem } from '#/components/BranchListItem';
 
 const SHOW_LIST_DELAY_MS = 500;
 

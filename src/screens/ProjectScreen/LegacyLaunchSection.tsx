@@ -1,18 +1,18 @@
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import Environment from '#/environment/Environment';
+import { CardRow } from '#/components/CardRow';
+import { NoticeBox } from '#/components/NoticeBox';
+import { SectionHeader } from '#/components/SectionHeader';
 import { OpenInternalIcon } from '#/design/icons';
 import { Text } from '#/design/primitives/Text';
 import { iconSize, spacing } from '#/design/tokens';
-import { openURL } from '#/platform/UrlOpener';
-import { normalizeUrl } from '#/utils/UrlUtils';
-import { CardRow } from '#/components/CardRow';
+import Environment from '#/environment/Environment';
 import { openDocsPage } from '#/links/openDocsPage';
-import type { ProjectRecord } from './ProjectRecord';
-import { NoticeBox } from '#/components/NoticeBox';
+import { openURL } from '#/platform/UrlOpener';
 import { getSDKMajorVersionsForLegacyUpdates } from '#/updates/ProjectUpdates';
-import { SectionHeader } from '#/components/SectionHeader';
+import { normalizeUrl } from '#/utils/UrlUtils';
+import type { ProjectRecord } from './ProjectRecord';
 
 type Props = { app: ProjectRecord };
 

@@ -3,27 +3,27 @@ import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '#/components/Card';
-import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
-import { Divider } from '#/design/primitives/Divider';
-import { Spacer } from '#/design/primitives/Spacer';
-import { useTheme } from '#/design/ThemeProvider';
-import { spacing } from '#/design/tokens';
-import type { WebContainerProjectPage_QueryQuery } from '#/gql/graphql';
-import NavigationScrollView from '#/navigation/NavigationScrollView';
-import type { HomeStackParamList } from '#/navigation/types';
-import { ConstantItem } from './ConstantItem';
-import { LegacyLaunchSection } from './LegacyLaunchSection';
 import { NoticeBox } from '#/components/NoticeBox';
-import { openDocsPage } from '#/links/openDocsPage';
-import { ProjectHeader } from './ProjectHeader';
-import type { ProjectRecord } from './ProjectRecord';
-import { appHasLegacyUpdate, appHasZUMUpdates } from '#/updates/ProjectUpdates';
 import {
   LoadingView,
   QueryErrorView,
   StaleContentNotice,
   UnexpectedErrorView,
 } from '#/components/QueryStateViews';
+import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
+import { Divider } from '#/design/primitives/Divider';
+import { Spacer } from '#/design/primitives/Spacer';
+import { useTheme } from '#/design/ThemeProvider';
+import { spacing } from '#/design/tokens';
+import type { WebContainerProjectPage_QueryQuery } from '#/gql/graphql';
+import { openDocsPage } from '#/links/openDocsPage';
+import NavigationScrollView from '#/navigation/NavigationScrollView';
+import type { HomeStackParamList } from '#/navigation/types';
+import { appHasLegacyUpdate, appHasZUMUpdates } from '#/updates/ProjectUpdates';
+import { ConstantItem } from './ConstantItem';
+import { LegacyLaunchSection } from './LegacyLaunchSection';
+import { ProjectHeader } from './ProjectHeader';
+import type { ProjectRecord } from './ProjectRecord';
 import { ShareProjectButton } from './ShareProjectButton';
 import { ZUMUpdateLaunchSection } from './ZUMUpdateLaunchSection';
 

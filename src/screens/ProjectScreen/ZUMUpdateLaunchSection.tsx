@@ -3,16 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BranchListItem } from '#/components/BranchListItem';
+import { CardRow } from '#/components/CardRow';
+import { SectionHeader } from '#/components/SectionHeader';
 import { ChevronRightIcon } from '#/design/icons';
 import { Divider } from '#/design/primitives/Divider';
 import { Text } from '#/design/primitives/Text';
 import { iconSize } from '#/design/tokens';
 import type { HomeStackParamList } from '#/navigation/types';
-import { BranchListItem } from '#/components/BranchListItem';
-import { CardRow } from '#/components/CardRow';
-import type { ProjectRecord } from './ProjectRecord';
 import { getBranchManifests } from '#/updates/ProjectUpdates';
-import { SectionHeader } from '#/components/SectionHeader';
+import type { ProjectRecord } from './ProjectRecord';
 
 const SHOWN_BRANCHES = 3;
 

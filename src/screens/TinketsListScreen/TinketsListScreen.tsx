@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
-import type { HomeStackParamList } from '#/navigation/types';
-import { TinketsListItem, type ListedTinket } from '#/components/TinketsListItem';
 import { PagedListView } from '#/components/PagedListView';
+import { TinketsListItem, type ListedTinket } from '#/components/TinketsListItem';
+import type { HomeStackParamList } from '#/navigation/types';
 import { useAccountTinkets } from './useAccountTinkets';
 
 type Props = StackScreenProps<HomeStackParamList, 'TinketsList'>;

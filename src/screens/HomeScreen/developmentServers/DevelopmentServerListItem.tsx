@@ -1,16 +1,16 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '#/components/AppIcon';
+import { labelWithoutText } from '#/components/labelWithoutText';
+import { ListItemChevron } from '#/components/ListItemChevron';
 import type { AssetSource } from '#/design/primitives/imageSource';
 import { useTheme } from '#/design/ThemeProvider';
 import { minimumTouchSize, spacing } from '#/design/tokens';
+import { openProjectUrl, shareProjectUrl } from '#/links/openProjectUrl';
 import { normalizeUrl } from '#/utils/UrlUtils';
-import { labelWithoutText } from '#/components/labelWithoutText';
-import { AppIcon } from '#/components/AppIcon';
 import { DevelopmentServerSubtitle } from './DevelopmentServerSubtitle';
 import { DevelopmentServerTitle } from './DevelopmentServerTitle';
-import { ListItemChevron } from '#/components/ListItemChevron';
-import { openProjectUrl, shareProjectUrl } from '#/links/openProjectUrl';
 
 type Props = {
   url?: string;

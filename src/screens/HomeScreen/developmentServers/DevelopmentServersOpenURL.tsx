@@ -9,8 +9,8 @@ import { Text } from '#/design/primitives/Text';
 import { TextInput } from '#/design/primitives/TextInput';
 import { useTheme } from '#/design/ThemeProvider';
 import { borderRadius, fontFamily, iconSize, minimumTouchSize, shadows, spacing } from '#/design/tokens';
-import { normalizeUrl } from '#/utils/UrlUtils';
 import { openProjectUrl } from '#/links/openProjectUrl';
+import { normalizeUrl } from '#/utils/UrlUtils';
 
 const turnDurationMs = 100;
 

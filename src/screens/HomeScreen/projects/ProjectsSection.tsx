@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
 import { View } from 'react-native';
 
+import { ProjectsListItem, projectsListItemPropsOf, type ListedApp } from '#/components/ProjectsListItem';
 import { Divider } from '#/design/primitives/Divider';
 import type { HomeStackParamList } from '#/navigation/types';
-import { ProjectsListItem, projectsListItemPropsOf, type ListedApp } from '#/components/ProjectsListItem';
 import { SeeAllRow } from '../shared/SeeAllRow';
 
 export type SectionApp = ListedApp;

@@ -1,12 +1,12 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '#/components/AppIcon';
+import { labelWithoutText } from '#/components/labelWithoutText';
+import { ListItemChevron } from '#/components/ListItemChevron';
 import { Text } from '#/design/primitives/Text';
 import { useTheme } from '#/design/ThemeProvider';
 import { minimumTouchSize, spacing } from '#/design/tokens';
-import { labelWithoutText } from '#/components/labelWithoutText';
-import { AppIcon } from '#/components/AppIcon';
-import { ListItemChevron } from '#/components/ListItemChevron';
 import { openProjectUrl, shareProjectUrl } from '#/links/openProjectUrl';
 
 type Props = {

@@ -2,8 +2,8 @@ import * as React from 'react';
 
 import { Card } from '#/components/Card';
 import { Divider } from '#/design/primitives/Divider';
-import { RecentlyOpenedListItem } from './RecentlyOpenedListItem';
 import { toRecentlyOpenedEntry, type HistoryEntry, type RecentlyOpenedEntry } from './recentlyOpenedEntries';
+import { RecentlyOpenedListItem } from './RecentlyOpenedListItem';
 
 type Props = { history: readonly (HistoryEntry | null | undefined)[] };
 

@@ -1,10 +1,10 @@
 import * as React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ListItemChevron } from '#/components/ListItemChevron';
 import { Text } from '#/design/primitives/Text';
 import { useTheme } from '#/design/ThemeProvider';
 import { borderRadius, minimumTouchSize, spacing } from '#/design/tokens';
-import { ListItemChevron } from '#/components/ListItemChevron';
 
 type Props = { label: string; onPress: () => void };
 

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
 import { View } from 'react-native';
 
+import { TinketsListItem, type ListedTinket } from '#/components/TinketsListItem';
 import { Divider } from '#/design/primitives/Divider';
 import type { HomeStackParamList } from '#/navigation/types';
 import { SeeAllRow } from '../shared/SeeAllRow';
-import { TinketsListItem, type ListedTinket } from '#/components/TinketsListItem';
 
 type Props = {
   tinkets: readonly (ListedTinket | null | undefined)[];
