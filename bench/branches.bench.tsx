@@ -16,7 +16,7 @@ import {
   type ProjectService,
 } from '../src/screens/ProjectScreen/__fixtures__/projectService';
 import { createTestClient, renderHomeStack } from '../src/screens/ProjectScreen/__fixtures__/renderHomeStack';
-import { getUpdateFilter } from '../src/screens/ProjectScreen/updateFilter';
+import { getUpdateFilter } from '../src/updates/updateFilter';
 
 const branchCount = 1000;
 const pageSize = 15;

@@ -18,19 +18,17 @@ function mockProfiled(path: string) {
   const { profiled } = jest.requireActual<typeof import('./home-poll.profiler')>('./home-poll.profiler');
   return profiled(jest.requireActual(path), path.slice(path.lastIndexOf('/') + 1));
 }
-jest.mock('../src/screens/HomeScreen/DevelopmentServerListItem', () =>
-  mockProfiled('../src/screens/HomeScreen/DevelopmentServerListItem'),
+jest.mock('../src/screens/HomeScreen/developmentServers/DevelopmentServerListItem', () =>
+  mockProfiled('../src/screens/HomeScreen/developmentServers/DevelopmentServerListItem'),
 );
-jest.mock('../src/screens/HomeScreen/RecentlyOpenedListItem', () =>
-  mockProfiled('../src/screens/HomeScreen/RecentlyOpenedListItem'),
+jest.mock('../src/screens/HomeScreen/recentlyOpened/RecentlyOpenedListItem', () =>
+  mockProfiled('../src/screens/HomeScreen/recentlyOpened/RecentlyOpenedListItem'),
 );
-jest.mock('../src/screens/HomeScreen/ProjectsListItem', () =>
-  mockProfiled('../src/screens/HomeScreen/ProjectsListItem'),
+jest.mock('../src/components/ProjectsListItem', () => mockProfiled('../src/components/ProjectsListItem'));
+jest.mock('../src/components/TinketsListItem', () => mockProfiled('../src/components/TinketsListItem'));
+jest.mock('../src/screens/HomeScreen/shared/SeeAllRow', () =>
+  mockProfiled('../src/screens/HomeScreen/shared/SeeAllRow'),
 );
-jest.mock('../src/screens/HomeScreen/TinketsListItem', () =>
-  mockProfiled('../src/screens/HomeScreen/TinketsListItem'),
-);
-jest.mock('../src/screens/HomeScreen/SeeAllRow', () => mockProfiled('../src/screens/HomeScreen/SeeAllRow'));
 
 const polls = 50;
 const resultFile = `${process.env.HOME_POLL_RESULTS ?? '.'}/renders.json`;

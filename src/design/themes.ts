@@ -12,6 +12,10 @@ export type Theme = {
   text: { default: string; secondary: string; link: string };
   icon: { default: string; secondary: string };
   border: { default: string };
+  /** A small label set in a row, such as a release channel. */
+  badge: { background: string; foreground: string };
+  /** What shows behind and over the camera's picture, the same in both modes. */
+  camera: { background: string; viewfinder: string };
   switch: { trackOn: string; trackOff: string; thumb: string };
   button: {
     primary: ButtonColors;
@@ -46,6 +50,8 @@ export const lightTheme: Theme = {
   text: { default: l.gray[900], secondary: l.gray[600], link: l.blue[600] },
   icon: { default: l.gray[800], secondary: l.gray[600] },
   border: { default: l.gray[300] },
+  badge: { background: l.blue[100], foreground: l.blue[800] },
+  camera: { background: l.black, viewfinder: l.white },
   switch: { trackOn: l.blue[600], trackOff: l.gray[500], thumb: l.white },
   button: {
     primary: { background: l.blue[600], foreground: l.white },
@@ -67,6 +73,8 @@ export const darkTheme: Theme = {
   text: { default: d.gray[900], secondary: d.gray[700], link: d.blue[700] },
   icon: { default: d.gray[800], secondary: d.gray[600] },
   border: { default: d.gray[400] },
+  badge: { background: d.blue[100], foreground: d.blue[800] },
+  camera: { background: d.black, viewfinder: d.white },
   switch: { trackOn: d.blue[500], trackOff: d.gray[500], thumb: d.white },
   button: {
     primary: { background: d.blue[400], foreground: d.white },

@@ -189,23 +189,7 @@ export const spacing = {
   medium: 12,
   large: 16,
   xl: 24,
-  0: 0,
-  1: 4,
-  2: 8,
-  3: 12,
-  4: 16,
-  5: 20,
-  6: 24,
-  7: 28,
-  8: 32,
-  9: 36,
-  10: 40,
-  11: 44,
-  12: 48,
-  13: 52,
-  14: 56,
-  15: 60,
-  16: 64,
+  xxl: 36,
 } as const;
 
 export type SpacingKey = keyof typeof spacing;
@@ -233,16 +217,7 @@ export const size = {
   medium: 32,
   large: 36,
   xl: 40,
-  '4': 16,
-  '5': 20,
-  '6': 24,
-  '8': 32,
-  '9': 36,
-  '10': 40,
-  '11': 44,
-  '12': 48,
-  '14': 56,
-  '16': 64,
+  xxl: 48,
 } as const;
 
 // The space between a screen's edges and the cards of its lists, the same on every list screen.

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,
-    paddingHorizontal: spacing[9],
+    paddingHorizontal: spacing.xxl,
     borderTopLeftRadius: borderRadius.large,
     borderTopRightRadius: borderRadius.large,
     overflow: 'hidden',

@@ -75,7 +75,7 @@ function VersionLine({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   // Leaves room for the close button in the top corner.
-  container: { paddingRight: size['12'] },
+  container: { paddingRight: size.xxl },
   icon: { width: size.xl, height: size.xl, borderRadius: 8 },
   address: { marginTop: 4 },
   addressText: { flexShrink: 1 },

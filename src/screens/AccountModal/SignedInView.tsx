@@ -28,7 +28,7 @@ export function SignedInView({ viewer, accountName, onChooseAccount, onLogOut, i
       <Row padding="large">
         <AccountPhoto
           uri={viewer.profilePhoto}
-          diameter={size['12']}
+          diameter={size.xxl}
           placeholderIconSize={iconSize.large}
           accessibilityLabel={`Photo of ${viewer.username}`}
         />

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { ErrorNotice } from '#/components/ErrorNotice';
 import { Button } from '#/design/primitives/Button';
 import { Heading } from '#/design/primitives/Heading';
 import { Spacer } from '#/design/primitives/Spacer';
@@ -8,7 +9,6 @@ import { Text } from '#/design/primitives/Text';
 import { View } from '#/design/primitives/View';
 import { useTheme } from '#/design/ThemeProvider';
 import type { AuthPage } from './authPages';
-import { ErrorNotice } from './ErrorNotice';
 
 type Props = {
   onSignIn: (page: AuthPage) => void;

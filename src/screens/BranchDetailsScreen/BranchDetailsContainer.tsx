@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import * as React from 'react';
 
 import { BranchDetailsDocument } from '#/gql/graphql';
-import { getUpdateFilter } from '../ProjectScreen/updateFilter';
+import { getUpdateFilter } from '#/updates/updateFilter';
 import { BranchDetailsView } from './BranchDetailsView';
 
 type Props = { appId: string; branchName: string };

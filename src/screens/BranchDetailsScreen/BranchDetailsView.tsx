@@ -1,22 +1,22 @@
 import { NetworkStatus } from '@apollo/client';
 import * as React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
-import { Divider } from '#/design/primitives/Divider';
-import { useTheme } from '#/design/ThemeProvider';
-import { listMargin } from '#/design/tokens';
-import type { BranchDetailsQuery } from '#/gql/graphql';
-import { useThrottle } from '#/utils/useThrottle';
-import { NoticeBox } from '../ProjectScreen/NoticeBox';
-import { openDocsPage } from '../ProjectScreen/openDocsPage';
+import { NoticeBox } from '#/components/NoticeBox';
 import {
   LoadingView,
   QueryErrorView,
   StaleContentNotice,
   UnexpectedErrorView,
-} from '../ProjectScreen/QueryStateViews';
-import { SectionHeader } from '../ProjectScreen/SectionHeader';
+} from '#/components/QueryStateViews';
+import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
+import { SectionHeader } from '#/components/SectionHeader';
+import { Divider } from '#/design/primitives/Divider';
+import { View } from '#/design/primitives/View';
+import { listMargin } from '#/design/tokens';
+import type { BranchDetailsQuery } from '#/gql/graphql';
+import { openDocsPage } from '#/links/openDocsPage';
+import { useThrottle } from '#/utils/useThrottle';
 import { BranchHeader } from './BranchHeader';
 import { UpdateListItem } from './UpdateListItem';
 
@@ -40,7 +40,6 @@ export function BranchDetailsView({
   networkStatus,
   refetch,
 }: BranchDetailsViewProps) {
-  const theme = useTheme();
   const branch = data?.app?.byId?.updateBranchByName ?? null;
   const isRefreshing = useThrottle(networkStatus === NetworkStatus.refetch, REFRESH_INDICATOR_INTERVAL_MS);
 
@@ -83,7 +82,7 @@ export function BranchDetailsView({
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background.secondary }]}>
+    <View bg="secondary" style={styles.screen}>
       <BranchHeader name={branchName} manifestPermalink={updates[0]?.manifestPermalink} />
       <FlatList
         data={updates}

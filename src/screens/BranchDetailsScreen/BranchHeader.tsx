@@ -1,11 +1,11 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { HeaderStrip } from '#/components/HeaderStrip';
 import { BranchIcon } from '#/design/icons';
 import { Button } from '#/design/primitives/Button';
 import { Text } from '#/design/primitives/Text';
-import { iconSize, spacing } from '#/design/tokens';
-import { HeaderStrip } from '../ProjectScreen/HeaderStrip';
+import { iconSize, minimumTouchSize, spacing } from '#/design/tokens';
 import { openUpdate } from './openUpdate';
 
 type Props = { name: string; manifestPermalink?: string | null };
@@ -33,5 +33,10 @@ export function BranchHeader({ name, manifestPermalink }: Props) {
 
 const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: spacing.medium },
-  open: { justifyContent: 'center', minHeight: 44, minWidth: 64, paddingHorizontal: spacing.large },
+  open: {
+    justifyContent: 'center',
+    minHeight: minimumTouchSize,
+    minWidth: 64,
+    paddingHorizontal: spacing.large,
+  },
 });

@@ -1,11 +1,11 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CardRow } from '#/components/CardRow';
+import { UpdateSummaryText } from '#/components/UpdateSummaryText';
 import { ChevronRightIcon, UpdateIcon } from '#/design/icons';
 import { iconSize, spacing } from '#/design/tokens';
-import { CardRowButton } from '../BranchListScreen/CardRowButton';
-import { publishedText } from '../BranchListScreen/publishedText';
-import { UpdateSummaryText } from '../BranchListScreen/UpdateSummaryText';
+import { publishedText } from '#/updates/publishedText';
 import { openUpdate } from './openUpdate';
 
 type Props = {
@@ -22,11 +22,10 @@ export function UpdateListItem({ id, message, manifestPermalink, createdAt, firs
   const published = publishedText(createdAt);
 
   return (
-    <CardRowButton
+    <CardRow
       first={first}
       last={last}
       // Named by what it shows, so that a spoken or typed name matches the words on screen.
-      accessibilityState={{ disabled: !manifestPermalink }}
       disabled={!manifestPermalink}
       onPress={() => {
         if (manifestPermalink) {
@@ -37,7 +36,7 @@ export function UpdateListItem({ id, message, manifestPermalink, createdAt, firs
       <UpdateIcon size={iconSize.small} />
       <UpdateSummaryText type="medium" title={title} published={published} style={styles.texts} />
       <ChevronRightIcon size={iconSize.small} />
-    </CardRowButton>
+    </CardRow>
   );
 }
 

@@ -1,6 +1,6 @@
 import * as React from 'react';
 
-import { getUpdateFilter } from '../ProjectScreen/updateFilter';
+import { getUpdateFilter } from '#/updates/updateFilter';
 import { BranchListView } from './BranchListView';
 import { useBranchesForProject } from './useBranchesForProject';
 

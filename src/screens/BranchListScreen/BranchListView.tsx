@@ -1,17 +1,18 @@
 import * as React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { isServiceUnreachable } from '#/api/ApiErrors';
+import { BranchListItem } from '#/components/BranchListItem';
 import { failureText, serviceUnreachableText } from '#/components/failureText';
-import { RetryNotice, RetryNoticeScreen } from '#/components/RetryNotice';
 import { ListCell } from '#/components/ListCell';
 import { listWindowing } from '#/components/listWindowing';
+import { StaleContentNotice } from '#/components/QueryStateViews';
+import { RetryNotice, RetryNoticeScreen } from '#/components/RetryNotice';
 import { Divider } from '#/design/primitives/Divider';
+import { View } from '#/design/primitives/View';
 import { useTheme } from '#/design/ThemeProvider';
 import { listMargin, spacing } from '#/design/tokens';
-import type { BranchManifest } from '../ProjectScreen/ProjectUpdates';
-import { StaleContentNotice } from '../ProjectScreen/QueryStateViews';
-import { BranchListItem } from './BranchListItem';
+import type { BranchManifest } from '#/updates/ProjectUpdates';
 
 const SHOW_LIST_DELAY_MS = 500;
 
@@ -75,7 +76,7 @@ export function BranchListView({ data, appId, loadMoreAsync, error = null, onRet
 
   if (!isReady) {
     return (
-      <View style={[styles.indicator, { backgroundColor: theme.background.secondary }]}>
+      <View bg="secondary" style={styles.indicator}>
         <ActivityIndicator color={theme.icon.default} accessibilityLabel="Loading branches" />
       </View>
     );
@@ -84,7 +85,7 @@ export function BranchListView({ data, appId, loadMoreAsync, error = null, onRet
     if (isServiceUnreachable(error)) {
       return <RetryNoticeScreen message={serviceUnreachableText} onRetry={onRetry} />;
     }
-    return <View style={[styles.screen, { backgroundColor: theme.background.secondary }]} />;
+    return <View bg="secondary" style={styles.screen} />;
   }
   return (
     <FlatList

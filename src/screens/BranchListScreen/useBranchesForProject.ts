@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import * as React from 'react';
 
 import { BranchesForProjectDocument } from '#/gql/graphql';
-import type { BranchManifest } from '../ProjectScreen/ProjectUpdates';
-import { getBranchManifests } from '../ProjectScreen/ProjectUpdates';
-import type { UpdateFilter } from '../ProjectScreen/updateFilter';
+import type { BranchManifest } from '#/updates/ProjectUpdates';
+import { getBranchManifests } from '#/updates/ProjectUpdates';
+import type { UpdateFilter } from '#/updates/updateFilter';
 
 export const BRANCHES_PAGE_SIZE = 15;
 

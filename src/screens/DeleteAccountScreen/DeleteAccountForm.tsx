@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ErrorNotice } from '#/components/ErrorNotice';
 import { Button } from '#/design/primitives/Button';
 import { Heading } from '#/design/primitives/Heading';
 import { Spacer } from '#/design/primitives/Spacer';
@@ -8,7 +9,6 @@ import { Text } from '#/design/primitives/Text';
 import { TextInput } from '#/design/primitives/TextInput';
 import { View } from '#/design/primitives/View';
 import type { SecondFactorDevicesQueryQuery } from '#/gql/graphql';
-import { ErrorNotice } from '../AccountModal/ErrorNotice';
 import { DeleteAccountButton } from './DeleteAccountButton';
 
 export type SecondFactorDevice = NonNullable<

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import Connectivity from '#/api/Connectivity';
 import { addListenerWithNativeCallback } from '#/kernel/addListenerWithNativeCallback';
 import type { DevelopmentSession } from '#/api/developmentSessions';
-import { keepOnlyTinketSessions } from './developmentSessions';
+import { keepOnlyTinketSessions } from './developmentServers/developmentSessions';
 import type { HomeScreenAccount, HomeScreenFetchResult } from './fetchHomeScreenDataAsync';
 import { PollTimer } from './PollTimer';
 

@@ -2,7 +2,7 @@ import * as React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '#/design/primitives/Text';
-import { spacing } from '#/design/tokens';
+import { minimumTouchSize, spacing } from '#/design/tokens';
 
 type Props = { title: string; value?: string | null; onPress?: () => void };
 
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: 44,
+    minHeight: minimumTouchSize,
     paddingHorizontal: spacing.large,
     paddingVertical: spacing.medium,
   },

@@ -1,18 +1,18 @@
 import * as React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import Environment from '#/environment/Environment';
+import { CardRow } from '#/components/CardRow';
+import { NoticeBox } from '#/components/NoticeBox';
+import { SectionHeader } from '#/components/SectionHeader';
 import { OpenInternalIcon } from '#/design/icons';
 import { Text } from '#/design/primitives/Text';
 import { iconSize, spacing } from '#/design/tokens';
+import Environment from '#/environment/Environment';
+import { openDocsPage } from '#/links/openDocsPage';
 import { openURL } from '#/platform/UrlOpener';
+import { getSDKMajorVersionsForLegacyUpdates } from '#/updates/ProjectUpdates';
 import { normalizeUrl } from '#/utils/UrlUtils';
-import { CardRowButton } from '../BranchListScreen/CardRowButton';
-import { openDocsPage } from './openDocsPage';
 import type { ProjectRecord } from './ProjectRecord';
-import { NoticeBox } from './NoticeBox';
-import { getSDKMajorVersionsForLegacyUpdates } from './ProjectUpdates';
-import { SectionHeader } from './SectionHeader';
 
 type Props = { app: ProjectRecord };
 
@@ -57,7 +57,7 @@ export function LegacyLaunchSection({ app }: Props) {
     <View>
       <SectionHeader title="Classic release channels" />
       {warning ?? (
-        <CardRowButton
+        <CardRow
           first
           last
           accessibilityLabel="Open the default release channel"
@@ -66,7 +66,7 @@ export function LegacyLaunchSection({ app }: Props) {
         >
           <Text type="medium">default</Text>
           <OpenInternalIcon size={iconSize.small} />
-        </CardRowButton>
+        </CardRow>
       )}
       <Text size="small" color="secondary" style={styles.footnote}>
         {footnote}

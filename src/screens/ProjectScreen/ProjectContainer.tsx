@@ -4,8 +4,8 @@ import * as React from 'react';
 
 import { WebContainerProjectPage_QueryDocument } from '#/gql/graphql';
 import type { HomeStackParamList } from '#/navigation/types';
+import { getUpdateFilter } from '#/updates/updateFilter';
 import { ProjectView } from './ProjectView';
-import { getUpdateFilter } from './updateFilter';
 
 type Props = {
   appId: string;

@@ -1,11 +1,11 @@
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HeaderStrip } from '#/components/HeaderStrip';
 import { Assets } from '#/design/assets';
 import { Image } from '#/design/primitives/Image';
 import { Text } from '#/design/primitives/Text';
 import { borderRadius, spacing } from '#/design/tokens';
-import { HeaderStrip } from './HeaderStrip';
 
 type Props = {
   name?: string | null;

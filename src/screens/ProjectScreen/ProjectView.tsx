@@ -2,22 +2,28 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Card } from '#/components/Card';
+import { NoticeBox } from '#/components/NoticeBox';
+import {
+  LoadingView,
+  QueryErrorView,
+  StaleContentNotice,
+  UnexpectedErrorView,
+} from '#/components/QueryStateViews';
 import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
 import { Divider } from '#/design/primitives/Divider';
 import { Spacer } from '#/design/primitives/Spacer';
 import { useTheme } from '#/design/ThemeProvider';
-import { borderRadius, spacing } from '#/design/tokens';
+import { spacing } from '#/design/tokens';
 import type { WebContainerProjectPage_QueryQuery } from '#/gql/graphql';
+import { openDocsPage } from '#/links/openDocsPage';
 import NavigationScrollView from '#/navigation/NavigationScrollView';
 import type { HomeStackParamList } from '#/navigation/types';
+import { appHasLegacyUpdate, appHasZUMUpdates } from '#/updates/ProjectUpdates';
 import { ConstantItem } from './ConstantItem';
 import { LegacyLaunchSection } from './LegacyLaunchSection';
-import { NoticeBox } from './NoticeBox';
-import { openDocsPage } from './openDocsPage';
 import { ProjectHeader } from './ProjectHeader';
 import type { ProjectRecord } from './ProjectRecord';
-import { appHasLegacyUpdate, appHasZUMUpdates } from './ProjectUpdates';
-import { LoadingView, QueryErrorView, StaleContentNotice, UnexpectedErrorView } from './QueryStateViews';
 import { ShareProjectButton } from './ShareProjectButton';
 import { ZUMUpdateLaunchSection } from './ZUMUpdateLaunchSection';
 
@@ -123,12 +129,7 @@ function ProjectContent({
             <Spacer.Vertical size="xl" />
           </>
         ) : null}
-        <View
-          style={[
-            styles.card,
-            { backgroundColor: theme.background.default, borderColor: theme.border.default },
-          ]}
-        >
+        <Card>
           <ConstantItem title="Owner" value={app.username} />
           {app.sdkVersion !== '0.0.0' ? (
             <>
@@ -142,7 +143,7 @@ function ProjectContent({
               <ConstantItem title="Runtime Version" value={runtimeVersion} />
             </>
           ) : null}
-        </View>
+        </Card>
       </View>
     </NavigationScrollView>
   );
@@ -150,5 +151,4 @@ function ProjectContent({
 
 const styles = StyleSheet.create({
   column: { padding: spacing.large },
-  card: { borderRadius: borderRadius.large, borderWidth: 1, overflow: 'hidden' },
 });

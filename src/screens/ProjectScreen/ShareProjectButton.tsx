@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ServerConfig } from '#/api/ServerConfig';
 import { ShareIcon } from '#/design/icons';
-import { iconSize, spacing } from '#/design/tokens';
+import { iconSize, minimumTouchSize, spacing } from '#/design/tokens';
 import { shareAsync } from '#/platform/ShareSheet';
 import { normalizeUrl } from '#/utils/UrlUtils';
 
@@ -32,8 +32,8 @@ export function ShareProjectButton({ fullName }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: minimumTouchSize,
+    minHeight: minimumTouchSize,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: spacing.small,

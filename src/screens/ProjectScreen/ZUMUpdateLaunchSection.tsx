@@ -3,16 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BranchListItem } from '#/components/BranchListItem';
+import { CardRow } from '#/components/CardRow';
+import { SectionHeader } from '#/components/SectionHeader';
 import { ChevronRightIcon } from '#/design/icons';
 import { Divider } from '#/design/primitives/Divider';
 import { Text } from '#/design/primitives/Text';
 import { iconSize } from '#/design/tokens';
 import type { HomeStackParamList } from '#/navigation/types';
-import { BranchListItem } from '../BranchListScreen/BranchListItem';
-import { CardRowButton } from '../BranchListScreen/CardRowButton';
+import { getBranchManifests } from '#/updates/ProjectUpdates';
 import type { ProjectRecord } from './ProjectRecord';
-import { getBranchManifests } from './ProjectUpdates';
-import { SectionHeader } from './SectionHeader';
 
 const SHOWN_BRANCHES = 3;
 
@@ -42,7 +42,7 @@ export function ZUMUpdateLaunchSection({ app }: Props) {
       {hasMore ? (
         <>
           <Divider />
-          <CardRowButton
+          <CardRow
             first={false}
             last
             accessibilityLabel="See all branches"
@@ -51,7 +51,7 @@ export function ZUMUpdateLaunchSection({ app }: Props) {
           >
             <Text type="medium">See all branches</Text>
             <ChevronRightIcon size={iconSize.small} />
-          </CardRowButton>
+          </CardRow>
         </>
       ) : null}
     </View>

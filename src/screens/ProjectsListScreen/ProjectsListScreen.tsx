@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
+import { PagedListView } from '#/components/PagedListView';
+import { ProjectsListItem, projectsListItemPropsOf, type ListedApp } from '#/components/ProjectsListItem';
 import type { HomeStackParamList } from '#/navigation/types';
-import { ProjectsListItem, projectsListItemPropsOf, type ListedApp } from '../HomeScreen/ProjectsListItem';
-import { PagedListView } from './PagedListView';
 import { useAccountApps } from './useAccountApps';
 
 type Props = StackScreenProps<HomeStackParamList, 'ProjectsList'>;

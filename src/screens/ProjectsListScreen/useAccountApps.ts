@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import * as React from 'react';
 
 import { Home_AccountAppsDocument } from '#/gql/graphql';
-import { pageSize, refreshLimit } from './listPaging';
-import { usePagedList } from './usePagedList';
+import { pageSize, refreshLimit } from '#/lists/listPaging';
+import { usePagedList } from '#/lists/usePagedList';
 
 /** The account's projects, a page at a time, until `appCount` of them are loaded. */
 export function useAccountApps(accountName: string) {

@@ -60,7 +60,7 @@ export function QRScannerView(props: Props) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background.default }]}>
+    <View bg="default" style={styles.screen}>
       <ScannerContent {...props} />
       <Pressable
         accessibilityRole="button"
@@ -99,10 +99,10 @@ function ScannerContent({
   }
   if (access === 'granted') {
     return (
-      <View style={styles.camera}>
+      <View style={[styles.camera, { backgroundColor: theme.camera.background }]}>
         <QRCodeCamera isActive={isCameraActive} onCodeScanned={onCodeScanned} onFailure={onCameraFailure} />
         <View pointerEvents="none" style={styles.overlay}>
-          <View style={styles.viewfinder} />
+          <View style={[styles.viewfinder, { borderColor: theme.camera.viewfinder }]} />
           <Spacer.Vertical size="large" />
           <View bg="default" rounded="large" padding="medium" style={styles.caption}>
             <Text
@@ -154,7 +154,7 @@ function ScannerContent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  camera: { flex: 1, backgroundColor: 'black' },
+  camera: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   centredText: { textAlign: 'center' },
   overlay: {
@@ -167,7 +167,6 @@ const styles = StyleSheet.create({
     width: 240,
     height: 240,
     borderWidth: 3,
-    borderColor: 'white',
     borderRadius: borderRadius.large,
   },
   caption: { maxWidth: 320 },

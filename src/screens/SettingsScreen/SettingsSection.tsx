@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Card } from '#/components/Card';
 import { Text } from '#/design/primitives/Text';
 import { View } from '#/design/primitives/View';
 import { spacing } from '#/design/tokens';
@@ -13,9 +14,7 @@ export function SettingsSection({ title, footer, children }: Props) {
       <Text type="semiBold" size="small" color="secondary" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <View bg="default" border="default" rounded="large" style={styles.card}>
-        {children}
-      </View>
+      <Card>{children}</Card>
       {footer ? (
         <Text size="small" color="secondary" style={styles.footer}>
           {footer}
@@ -28,6 +27,5 @@ export function SettingsSection({ title, footer, children }: Props) {
 const styles = StyleSheet.create({
   section: { marginTop: spacing.xl },
   title: { marginBottom: spacing.small, marginHorizontal: spacing.small },
-  card: { overflow: 'hidden' },
   footer: { marginTop: spacing.small, marginHorizontal: spacing.small },
 });

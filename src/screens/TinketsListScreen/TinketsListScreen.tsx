@@ -1,16 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as React from 'react';
 
+import { PagedListView } from '#/components/PagedListView';
+import { TinketsListItem, type ListedTinket } from '#/components/TinketsListItem';
 import type { HomeStackParamList } from '#/navigation/types';
-import type { SectionTinket } from '../HomeScreen/TinketsSection';
-import { TinketsListItem } from '../HomeScreen/TinketsListItem';
-import { PagedListView } from '../ProjectsListScreen/PagedListView';
 import { useAccountTinkets } from './useAccountTinkets';
 
 type Props = StackScreenProps<HomeStackParamList, 'TinketsList'>;
 
-const keyOfTinket = (tinket: SectionTinket) => tinket.id;
-const renderTinket = (tinket: SectionTinket, { first, last }: { first: boolean; last: boolean }) => (
+const keyOfTinket = (tinket: ListedTinket) => tinket.id;
+const renderTinket = (tinket: ListedTinket, { first, last }: { first: boolean; last: boolean }) => (
   <TinketsListItem
     name={tinket.name}
     description={tinket.description}

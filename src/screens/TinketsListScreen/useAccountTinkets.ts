@@ -2,8 +2,8 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import * as React from 'react';
 
 import { Home_AccountTinketsDocument } from '#/gql/graphql';
-import { pageSize, refreshLimit } from '../ProjectsListScreen/listPaging';
-import { usePagedList } from '../ProjectsListScreen/usePagedList';
+import { pageSize, refreshLimit } from '#/lists/listPaging';
+import { usePagedList } from '#/lists/usePagedList';
 
 /** The account's tinkets, a page at a time, until a page comes back short. */
 export function useAccountTinkets(accountName: string) {

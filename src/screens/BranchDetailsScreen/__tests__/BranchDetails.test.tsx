@@ -205,6 +205,7 @@ describe('branch details query states', () => {
       expect(await screen.findByText('update-raw')).toBeTruthy();
       expect(screen.queryByText(/^Published/)).toBeNull();
       expect(screen.queryByRole('button', { name: /^Open/ })).toBeNull();
+      expect(screen.getByRole('button', { name: /update-raw/ })).toBeDisabled();
       fireEvent.press(screen.getByText('update-raw'));
       expect(openURL).not.toHaveBeenCalled();
     });

@@ -13,7 +13,7 @@ import {
   type FixtureProject,
   type ProjectService,
 } from '#/screens/ProjectScreen/__fixtures__/projectService';
-import { getUpdateFilter } from '#/screens/ProjectScreen/updateFilter';
+import { getUpdateFilter } from '#/updates/updateFilter';
 import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
 import { renderHomeStack } from '#/screens/ProjectScreen/__fixtures__/renderHomeStack';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
 import { asScreen, cornersOf } from '#/screens/ProjectScreen/__fixtures__/renderHomeStack';
-import type { BranchManifest } from '#/screens/ProjectScreen/ProjectUpdates';
+import type { BranchManifest } from '#/updates/ProjectUpdates';
 import { ServiceUnreachableError } from '#/api/ApiErrors';
 import { BranchListView } from '../BranchListView';
 

@@ -8,13 +8,13 @@ import { ServerConfig } from '#/api/ServerConfig';
 import { Assets } from '#/design/assets';
 import type { Manifest } from '#/storage/storedValues';
 import { renderInNavigation } from '../__testfixtures__/navigationHarness';
-import { DevelopmentServerListItem } from '../DevelopmentServerListItem';
-import { DevelopmentServersPlaceholder } from '../DevelopmentServersPlaceholder';
-import { HomeScreenHeader } from '../HomeScreenHeader';
-import { ProjectsListItem, projectsListItemPropsOf } from '../ProjectsListItem';
-import { ProjectsSection, type SectionApp } from '../ProjectsSection';
-import { RecentlyOpenedSection } from '../RecentlyOpenedSection';
-import { TinketsListItem } from '../TinketsListItem';
+import { DevelopmentServerListItem } from '../developmentServers/DevelopmentServerListItem';
+import { DevelopmentServersPlaceholder } from '../developmentServers/DevelopmentServersPlaceholder';
+import { HomeScreenHeader } from '../header/HomeScreenHeader';
+import { ProjectsListItem, projectsListItemPropsOf } from '#/components/ProjectsListItem';
+import { ProjectsSection, type SectionApp } from '../projects/ProjectsSection';
+import { RecentlyOpenedSection } from '../recentlyOpened/RecentlyOpenedSection';
+import { TinketsListItem } from '#/components/TinketsListItem';
 
 const restorers: (() => void)[] = [];
 function spy<T extends jest.SpyInstance>(instance: T): T {

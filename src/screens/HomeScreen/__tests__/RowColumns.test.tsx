@@ -4,9 +4,9 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Assets } from '#/design/assets';
 import { renderInNavigation } from '../__testfixtures__/navigationHarness';
-import { DevelopmentServerListItem } from '../DevelopmentServerListItem';
-import { ProjectsListItem } from '../ProjectsListItem';
-import { RecentlyOpenedListItem } from '../RecentlyOpenedListItem';
+import { DevelopmentServerListItem } from '../developmentServers/DevelopmentServerListItem';
+import { ProjectsListItem } from '#/components/ProjectsListItem';
+import { RecentlyOpenedListItem } from '../recentlyOpened/RecentlyOpenedListItem';
 
 type HostNode = ReturnType<typeof screen.getByText>;
 
