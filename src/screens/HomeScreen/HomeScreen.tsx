@@ -52,7 +52,6 @@ export default function HomeScreen() {
         isAuthenticated={isAuthenticated}
         accountName={accountName}
         initialData={homeScreenData}
-        theme={theme}
         dispatch={dispatch}
       />
     </SafeAreaView>

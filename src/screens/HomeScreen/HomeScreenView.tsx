@@ -1,15 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NavigationProp } from '@react-navigation/native';
 import * as React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { Card } from '#/components/Card';
 import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
 import { serviceUnreachableText } from '#/components/failureText';
 import { RetryNotice } from '#/components/RetryNotice';
 import { Divider } from '#/design/primitives/Divider';
 import { Spacer } from '#/design/primitives/Spacer';
-import type { Theme } from '#/design/themes';
-import { borderRadius, listMargin } from '#/design/tokens';
+import { listMargin } from '#/design/tokens';
 import FeatureFlags from '#/environment/FeatureFlags';
 import type { HomeScreenDataQuery } from '#/gql/graphql';
 import NavigationScrollView from '#/navigation/NavigationScrollView';
@@ -45,7 +45,6 @@ export type HomeScreenViewProps = {
   isAuthenticated: boolean;
   accountName: string | null;
   initialData: HomeScreenDataQuery | undefined;
-  theme: Theme;
   dispatch: HomeDispatch;
 };
 
@@ -57,7 +56,6 @@ export function HomeScreenView({
   isAuthenticated,
   accountName,
   initialData,
-  theme,
   dispatch,
 }: HomeScreenViewProps) {
   const client = useApolloClient();
@@ -99,7 +97,6 @@ export function HomeScreenView({
   const tinkets = React.useMemo(() => (account?.tinkets ?? []).slice(0, sectionPreviewSize), [account]);
   const appCount = account?.apps?.length ?? 0;
   const tinketCount = account?.tinkets?.length ?? 0;
-  const boxColors = { backgroundColor: theme.background.default, borderColor: theme.border.default };
 
   return (
     <>
@@ -121,7 +118,7 @@ export function HomeScreenView({
         {developmentSessions.length === 0 ? (
           <DevelopmentServersPlaceholder isAuthenticated={isAuthenticated} />
         ) : (
-          <View style={[styles.box, boxColors]}>
+          <Card>
             {developmentSessions.map((session, index) => (
               <React.Fragment key={sessionKeys[index]}>
                 {index > 0 ? <Divider /> : null}
@@ -140,7 +137,7 @@ export function HomeScreenView({
             {FeatureFlags.ENABLE_PROJECT_TOOLS && FeatureFlags.ENABLE_CLIPBOARD_BUTTON ? (
               <DevelopmentServersOpenURL />
             ) : null}
-          </View>
+          </Card>
         )}
         {recentHistory.length > 0 ? (
           <>
@@ -175,5 +172,4 @@ export function HomeScreenView({
 
 const styles = StyleSheet.create({
   content: { padding: listMargin },
-  box: { borderWidth: 1, borderRadius: borderRadius.large, overflow: 'hidden' },
 });
