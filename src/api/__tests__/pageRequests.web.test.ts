@@ -1,5 +1,5 @@
 import { Home_CurrentUserDocument } from '#/gql/graphql';
-import { startGraphQLServer, type TestGraphQLServer } from '#/app/__testfixtures__/graphqlServer';
+import { startUserService, type UserService } from '#/__fixtures__/userService';
 import type { PageRequest } from '../pageRequests.web';
 
 // The browser build's fetch, which the app's GraphQL client uses there.
@@ -10,11 +10,11 @@ type StartupRequestModule = {
 };
 const { startupQueryRequest } = jest.requireActual<StartupRequestModule>('../../../tools/startupRequest.js');
 
-let server: TestGraphQLServer;
+let server: UserService;
 let pageRequests: PageRequest[];
 
 beforeAll(async () => {
-  server = await startGraphQLServer({
+  server = await startUserService({
     usersBySession: { 'secret-ada': { username: 'ada', accountNames: ['ada'] } },
   });
 });

@@ -6,15 +6,15 @@ import { BuildSettings } from '#/environment/BuildSettings';
 import * as FontLoader from '#/platform/FontLoader';
 import { createHomeStore } from '#/store/HomeStore';
 import { createGate, flushAsync, waitUntil, type Gate } from '../__testfixtures__/gate';
-import { startGraphQLServer, type TestGraphQLServer } from '../__testfixtures__/graphqlServer';
+import { startUserService, type UserService } from '#/__fixtures__/userService';
 import { initStateAsync, StartupDeadlineError } from '../initStateAsync';
 
 const adaSession = JSON.stringify({ sessionSecret: 'secret-ada' });
 
-let server: TestGraphQLServer;
+let server: UserService;
 
 beforeAll(async () => {
-  server = await startGraphQLServer({
+  server = await startUserService({
     usersBySession: { 'secret-ada': { username: 'ada', accountNames: ['ada', 'lab'] } },
   });
 });
