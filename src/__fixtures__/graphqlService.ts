@@ -3,13 +3,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { GraphQLError } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
-import {
-  createGraphQLEndpoint,
-  schemaTypeDefs,
-  type OperationRequest,
-} from '#/api/__testfixtures__/graphqlEndpoint';
-import { listenOnLoopback } from '#/api/__testfixtures__/listenOnLoopback';
-import { readBody } from '#/api/__testfixtures__/readBody';
+import { createGraphQLEndpoint, schemaTypeDefs, type OperationRequest } from './graphqlEndpoint';
+import { listenOnLoopback } from './listenOnLoopback';
+import { readBody } from './readBody';
 
 /** What every resolver of the test service is given: the session the request carried, if any. */
 export type ServiceContext = { sessionHeader: string | null };

@@ -1,8 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
 import { loadIsolated } from '../__testfixtures__/loadIsolated';
-import { replyWith, startRestServer, type Reply, type TestRestServer } from '../__testfixtures__/restServer';
-import { flushAsync, waitUntil } from '#/app/__testfixtures__/gate';
+import { replyWith, startRestServer, type Reply, type TestRestServer } from '#/__fixtures__/restServer';
+import { flushAsync, waitUntil } from '#/__fixtures__/gate';
 import { BuildSettings } from '#/environment/BuildSettings';
 import { ApiError, GenericError } from '../ApiErrors';
 

@@ -1,10 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { flushAsync, waitUntil } from '#/app/__testfixtures__/gate';
+import { flushAsync, waitUntil } from '#/__fixtures__/gate';
 import { BuildSettings } from '#/environment/BuildSettings';
 import { loadIsolated } from '../__testfixtures__/loadIsolated';
 import { RequestDeadlineError } from '../ApiErrors';
-import { startRestServer, type TestRestServer } from '../__testfixtures__/restServer';
+import { startRestServer, type TestRestServer } from '#/__fixtures__/restServer';
 import { ConnectivityMonitor } from '../Connectivity';
 import { createGraphQLCache, createGraphQLClient } from '../GraphQLClient';
 

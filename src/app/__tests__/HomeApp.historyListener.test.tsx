@@ -6,7 +6,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { createGraphQLClient } from '#/api/GraphQLClient';
 import { NativeKernel } from '#/kernel/NativeKernel';
 import { createHomeStore } from '#/store/HomeStore';
-import { waitUntil } from '../__testfixtures__/gate';
+import { waitUntil } from '#/__fixtures__/gate';
 import { AppProviders } from '../AppProviders';
 import HomeApp from '../HomeApp';
 

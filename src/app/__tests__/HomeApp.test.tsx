@@ -11,7 +11,7 @@ import * as FontLoader from '#/platform/FontLoader';
 import { useAccountName } from '#/providers/AccountNameProvider';
 import { useInitialData } from '#/providers/InitialDataProvider';
 import { createHomeStore } from '#/store/HomeStore';
-import { createGate, flushAsync, waitUntil } from '../__testfixtures__/gate';
+import { createGate, flushAsync, waitUntil } from '#/__fixtures__/gate';
 import { startUserService, type UserService } from '#/__fixtures__/userService';
 import { AppProviders } from '../AppProviders';
 import HomeApp from '../HomeApp';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-import { createGate, waitUntil } from '../__testfixtures__/gate';
+import { createGate, waitUntil } from '#/__fixtures__/gate';
 
 type HostKernel = { onEventSuccess: jest.Mock; onEventFailure: jest.Mock };
 

@@ -5,7 +5,7 @@ import { createGraphQLClient } from '#/api/GraphQLClient';
 import { BuildSettings } from '#/environment/BuildSettings';
 import * as FontLoader from '#/platform/FontLoader';
 import { createHomeStore } from '#/store/HomeStore';
-import { createGate, flushAsync, waitUntil, type Gate } from '../__testfixtures__/gate';
+import { createGate, flushAsync, waitUntil, type Gate } from '#/__fixtures__/gate';
 import { startUserService, type UserService } from '#/__fixtures__/userService';
 import { initStateAsync, StartupDeadlineError } from '../initStateAsync';
 

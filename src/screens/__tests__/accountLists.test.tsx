@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { createGraphQLClient } from '#/api/GraphQLClient';
-import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
+import { createTestClient } from '#/__fixtures__/testGraphQLClient';
 import { startAccountListService, type AccountListService } from '#/__fixtures__/accountListService';
 import {
   pullToRefresh,

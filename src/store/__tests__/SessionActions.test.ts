@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
 import { loadIsolated } from '#/api/__testfixtures__/loadIsolated';
-import { replyWith, startRestServer, type TestRestServer } from '#/api/__testfixtures__/restServer';
+import { replyWith, startRestServer, type TestRestServer } from '#/__fixtures__/restServer';
 
 const kernelSessionKey = '@@vorla@@:session';
 const viewerQuery = gql`

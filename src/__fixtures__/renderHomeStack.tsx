@@ -7,12 +7,12 @@ import * as React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { startGraphQLService } from '#/__fixtures__/graphqlService';
-import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
-import type { HomeStackParamList } from '#/navigation/types';
-import BranchDetailsScreen from '#/screens/BranchDetailsScreen/BranchDetailsScreen';
-import BranchListScreen from '#/screens/BranchListScreen/BranchListScreen';
-import ProjectScreen from '../ProjectScreen';
+import { startGraphQLService } from './graphqlService';
+import { createTestClient } from './testGraphQLClient';
+import type { HomeStackParamList } from '../navigation/types';
+import BranchDetailsScreen from '../screens/BranchDetailsScreen/BranchDetailsScreen';
+import BranchListScreen from '../screens/BranchListScreen/BranchListScreen';
+import ProjectScreen from '../screens/ProjectScreen/ProjectScreen';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -5,7 +5,7 @@ import type { GraphQLError, GraphQLSchema } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 /** The app's own schema, which every test service is built from. */
-export const schemaTypeDefs = readFileSync(join(__dirname, '../../graphql/schema.graphql'), 'utf8');
+export const schemaTypeDefs = readFileSync(join(__dirname, '../graphql/schema.graphql'), 'utf8');
 
 export type OperationRequest = { operationName: string; variables: Record<string, unknown> };
 

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import { startGraphQLService } from '#/__fixtures__/graphqlService';
-import type { OperationRequest } from '#/api/__testfixtures__/graphqlEndpoint';
+import { startGraphQLService } from './graphqlService';
+import type { OperationRequest } from './graphqlEndpoint';
 import { publishedAt } from './androidLauncher';
 
 export type FixtureUpdate = {
