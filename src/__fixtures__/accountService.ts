@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { startGraphQLService, type ServiceContext, type ServiceResolvers } from './graphqlService';
 import { readBody } from './readBody';
-import { ServerConfig } from '../api/ServerConfig';
+import { pointAppAt } from './testHost';
 
 export type FixtureDevice = {
   id: string;
@@ -61,12 +61,6 @@ export type AccountService = {
 function sendJson(response: ServerResponse, status: number, body: unknown) {
   response.writeHead(status, { 'content-type': 'application/json' });
   response.end(JSON.stringify(body));
-}
-
-/** The app reads its service's origins from these settings at each request. */
-export function pointAppAt(origin: string): void {
-  Object.assign(ServerConfig.api, { origin });
-  Object.assign(ServerConfig.website, { origin });
 }
 
 /** The parts of the service the account screens use, on 127.0.0.1; the app's settings point at it. */

@@ -101,7 +101,8 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
 
   // The page may already have sent the start-up query; its answer is taken over (pageRequests.web.ts).
   const httpLink = new HttpLink({
-    uri: options.uri ?? `${ServerConfig.api.origin}/--/graphql`,
+    // Asked at each request, so that it follows where the app's root points the service.
+    uri: options.uri ?? (() => `${ServerConfig.api.origin}/--/graphql`),
     fetch: (input, init) => fetchWithDeadline(input, init, fetchTakingOverPageRequests),
   });
 

@@ -1,5 +1,9 @@
-import { loadIsolated } from '#/api/__testfixtures__/loadIsolated';
+import { Platform } from 'react-native';
+
+import { registerHostKernel } from '#/__fixtures__/testHost';
 import { BuildSettings } from '../BuildSettings';
+import { Environment } from '../Environment';
+import { FeatureFlags } from '../FeatureFlags';
 
 type Host = {
   sdkVersions?: readonly string[] | string;
@@ -8,22 +12,17 @@ type Host = {
   isDevice?: boolean;
 };
 
-/** The build facts as a run on this host, on this platform, computes them at load. */
+/** The build facts as the app reads them on this host, on this platform. */
 function loadFacts(host: Host, os: 'ios' | 'android' = 'android') {
-  return loadIsolated({ kernel: host }, () => {
-    jest.replaceProperty(
-      jest.requireActual<typeof import('react-native')>('react-native').Platform,
-      'OS',
-      os,
-    );
-    return {
-      Environment: jest.requireActual<typeof import('../Environment')>('../Environment').Environment,
-      FeatureFlags: jest.requireActual<typeof import('../FeatureFlags')>('../FeatureFlags').FeatureFlags,
-    };
-  });
+  registerHostKernel(host);
+  jest.replaceProperty(Platform, 'OS', os);
+  return { Environment, FeatureFlags };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  registerHostKernel(undefined);
+  jest.restoreAllMocks();
+});
 
 describe('supported SDK versions', () => {
   test.each([
