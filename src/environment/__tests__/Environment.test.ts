@@ -12,11 +12,10 @@ type Host = {
   isDevice?: boolean;
 };
 
-/** The build facts as the app reads them on this host, on this platform. */
-function loadFacts(host: Host, os: 'ios' | 'android' = 'android') {
+/** Runs the app on this host, on this platform. */
+function runOn(host: Host, os: 'ios' | 'android' = 'android') {
   registerHostKernel(host);
   jest.replaceProperty(Platform, 'OS', os);
-  return { Environment, FeatureFlags };
 }
 
 afterEach(() => {
@@ -33,7 +32,7 @@ describe('supported SDK versions', () => {
     ['none', [], -1, 'SDKs: '],
     ['no constant at all', undefined, -1, 'SDKs: '],
   ])('%s', (_name, sdkVersions, lowest, text) => {
-    const { Environment } = loadFacts({ sdkVersions });
+    runOn({ sdkVersions });
     expect(Environment.lowestSupportedSdkVersion).toBe(lowest);
     expect(Environment.supportedSdksString).toBe(text);
   });
@@ -62,7 +61,8 @@ describe('isProduction', () => {
     ['a manifest that is not JSON', '{"extra":', false],
     ['no manifest', undefined, false],
   ])('%s: %p', (_name, manifest, expected) => {
-    expect(loadFacts({ manifest }).Environment.isProduction).toBe(expected);
+    runOn({ manifest });
+    expect(Environment.isProduction).toBe(expected);
   });
 });
 
@@ -74,7 +74,7 @@ describe('release type, restricted builds and feature flags', () => {
     ['a host without a release type', 'ios', undefined, true, 'UNKNOWN', false],
     ['a simulator', 'ios', 'SIMULATOR', false, 'SIMULATOR', false],
   ] as const)('%s', (_name, os, IOSClientReleaseType, isDevice, releaseType, restricted) => {
-    const { Environment, FeatureFlags } = loadFacts({ IOSClientReleaseType, isDevice }, os);
+    runOn({ IOSClientReleaseType, isDevice }, os);
     expect(Environment.IOSClientReleaseType).toBe(releaseType);
     expect(Environment.IsIOSRestrictedBuild).toBe(restricted);
     expect(FeatureFlags).toEqual({

@@ -162,7 +162,6 @@ describe('signOut', () => {
 
 describe('setSession', () => {
   test('hands the session to the kernel, then keeps it in the store', async () => {
-    const app = await startSignedInApp(null);
     const store = createHomeStore();
     await store.dispatch(SessionActions.setSession({ sessionSecret: 'secret-bob' }));
     expect(await AsyncStorage.getItem(kernelSessionKey)).toBe('{"sessionSecret":"secret-bob"}');
@@ -170,12 +169,11 @@ describe('setSession', () => {
   });
 
   test('a failing save reaches the caller and leaves the store signed out', async () => {
-    const app = await startSignedInApp(null);
     const store = createHomeStore();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(
-      store.dispatch(SessionActions.setSession({ sessionSecret: 'secret-bob' })),
-    ).rejects.toThrow('disk full');
+    await expect(store.dispatch(SessionActions.setSession({ sessionSecret: 'secret-bob' }))).rejects.toThrow(
+      'disk full',
+    );
     expect(store.getState().session.sessionSecret).toBeNull();
   });
 });
