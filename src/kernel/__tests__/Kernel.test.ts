@@ -1,27 +1,21 @@
-import { Linking, NativeModules } from 'react-native';
+import { Linking } from 'react-native';
 
-import { VorlaClientReleaseType } from '../Kernel';
+import { registerHostKernel } from '#/__fixtures__/testHost';
+import { DevMenuKernel } from '../DevMenuKernel';
+import { Kernel, VorlaClientReleaseType } from '../Kernel';
 
-type Facades = {
-  Kernel: typeof import('../Kernel').Kernel;
-  DevMenuKernel: typeof import('../DevMenuKernel').DevMenuKernel;
-};
+type Facades = { Kernel: typeof Kernel; DevMenuKernel: typeof DevMenuKernel };
 
-/** Loads the facades as the app does at start, with `host` registered as the kernel module. */
+/** The facades as the app uses them, with `host` registered as the kernel module. */
 function loadWithHost(host: object | undefined): Facades {
-  let facades!: Facades;
-  jest.isolateModules(() => {
-    NativeModules.DravikKernel = host;
-    facades = {
-      Kernel: jest.requireActual('../Kernel').Kernel,
-      DevMenuKernel: jest.requireActual('../DevMenuKernel').DevMenuKernel,
-    };
-  });
-  delete NativeModules.DravikKernel;
-  return facades;
+  registerHostKernel(host);
+  return { Kernel, DevMenuKernel };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  registerHostKernel(undefined);
+  jest.restoreAllMocks();
+});
 
 describe('Kernel constants', () => {
   test.each([
@@ -53,7 +47,7 @@ describe('Kernel constants', () => {
   });
 
   test('without a host module the stand-in gives no versions and an unknown release type', () => {
-    const { Kernel } = loadWithHost(undefined);
+    registerHostKernel(undefined);
     expect(Kernel.sdkVersions).toBe('');
     expect(Kernel.IOSClientReleaseType).toBe('UNKNOWN');
   });
@@ -62,7 +56,7 @@ describe('Kernel constants', () => {
 describe('Kernel.openURL', () => {
   test("hands the URL to the host's opener when it has one", async () => {
     const host = { openURL: jest.fn() };
-    const { Kernel } = loadWithHost(host);
+    registerHostKernel(host);
     const systemOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await Kernel.openURL('vrl://192.168.1.5:8081');
     expect(host.openURL).toHaveBeenCalledWith('vrl://192.168.1.5:8081');
@@ -70,7 +64,7 @@ describe('Kernel.openURL', () => {
   });
 
   test('falls back to the system opener without one', async () => {
-    const { Kernel } = loadWithHost({});
+    registerHostKernel({});
     const systemOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await Kernel.openURL('vrl://192.168.1.5:8081');
     expect(systemOpen).toHaveBeenCalledWith('vrl://192.168.1.5:8081');
@@ -107,7 +101,7 @@ describe('DevMenuKernel', () => {
       closeDevMenuAsync: jest.fn().mockResolvedValue(undefined),
       goToHomeAsync: jest.fn().mockResolvedValue(undefined),
     };
-    const { DevMenuKernel } = loadWithHost(host);
+    registerHostKernel(host);
     expect(await DevMenuKernel.getDevMenuItemsToShowAsync()).toEqual({
       reload: { label: 'Reload', isEnabled: true },
     });

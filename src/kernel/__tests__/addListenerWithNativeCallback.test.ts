@@ -1,16 +1,9 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { registerHostKernel } from '#/__fixtures__/testHost';
+import { addListenerWithNativeCallback } from '../addListenerWithNativeCallback';
 
 type HostKernel = { onEventSuccess: jest.Mock; onEventFailure: jest.Mock };
-
-function loadWithHostKernel(host: HostKernel) {
-  let module!: typeof import('../addListenerWithNativeCallback');
-  jest.isolateModules(() => {
-    NativeModules.DravikKernel = host;
-    module = jest.requireActual('../addListenerWithNativeCallback');
-  });
-  delete NativeModules.DravikKernel;
-  return module.addListenerWithNativeCallback;
-}
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -20,12 +13,16 @@ describe('addListenerWithNativeCallback', () => {
 
   beforeEach(() => {
     host = { onEventSuccess: jest.fn(), onEventFailure: jest.fn() };
+    registerHostKernel(host);
     subscriptions = [];
   });
-  afterEach(() => subscriptions.forEach((subscription) => subscription.remove()));
+  afterEach(() => {
+    subscriptions.forEach((subscription) => subscription.remove());
+    registerHostKernel(undefined);
+  });
 
-  function listen(handler: Parameters<ReturnType<typeof loadWithHostKernel>>[1]) {
-    subscriptions.push(loadWithHostKernel(host)('DravikKernel.testEvent', handler));
+  function listen(handler: Parameters<typeof addListenerWithNativeCallback>[1]) {
+    subscriptions.push(addListenerWithNativeCallback('DravikKernel.testEvent', handler));
   }
 
   test.each([
@@ -103,7 +100,7 @@ describe('addListenerWithNativeCallback', () => {
 
   test('removing the subscription stops the handler', async () => {
     const handler = jest.fn();
-    const subscription = loadWithHostKernel(host)('DravikKernel.testEvent', handler);
+    const subscription = addListenerWithNativeCallback('DravikKernel.testEvent', handler);
     subscription.remove();
     DeviceEventEmitter.emit('DravikKernel.testEvent', { eventId: 'e5' });
     await flush();
