@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { createGraphQLClient } from '#/api/GraphQLClient';
 import { BuildSettings } from '#/environment/BuildSettings';
@@ -233,7 +233,6 @@ describe('initStateAsync runs its five start-up tasks together', () => {
   );
 
   test('on Android the second icon font is loaded beside the first', async () => {
-    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
     const platform = Platform.OS;
     Platform.OS = 'android';
     try {
