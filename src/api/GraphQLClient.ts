@@ -13,6 +13,8 @@ type GraphQLClientOptions = {
   uri?: string;
   connectivity?: { isAvailableAsync(): Promise<boolean> };
   getSessionSecret?: () => string | null | undefined;
+  /** How requests go out; the platform's own by default (in the browser it takes over what the page sent). */
+  fetch?: typeof fetchTakingOverPageRequests;
 };
 
 export const possibleTypes = {
@@ -77,6 +79,7 @@ function hasOwnSessionHeader(headers: unknown): boolean {
 export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient {
   const connectivity = options.connectivity ?? Connectivity;
   const getSessionSecret = options.getSessionSecret ?? getStoredSessionSecret;
+  const platformFetch = options.fetch ?? fetchTakingOverPageRequests;
 
   const connectivityLink = new ApolloLink((operation, forward) =>
     from(connectivity.isAvailableAsync()).pipe(
@@ -103,7 +106,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
   const httpLink = new HttpLink({
     // Asked at each request, so that it follows where the app's root points the service.
     uri: options.uri ?? (() => `${ServerConfig.api.origin}/--/graphql`),
-    fetch: (input, init) => fetchWithDeadline(input, init, fetchTakingOverPageRequests),
+    fetch: (input, init) => fetchWithDeadline(input, init, platformFetch),
   });
 
   return new ApolloClient({

@@ -1,14 +1,8 @@
 import { Home_CurrentUserDocument } from '#/gql/graphql';
 import { startUserService, type UserService } from '#/__fixtures__/userService';
-import type { PageRequest } from '../pageRequests.web';
-
-// The browser build's fetch, which the app's GraphQL client uses there.
-jest.mock('../pageRequests', () => jest.requireActual('../pageRequests.web'));
-
-type StartupRequestModule = {
-  startupQueryRequest(apiOrigin: string): { url: string; headers: Record<string, string>; body: string };
-};
-const { startupQueryRequest } = jest.requireActual<StartupRequestModule>('../../../tools/startupRequest.js');
+import { startupQueryRequest } from '../../../tools/startupRequest';
+import { createGraphQLClient } from '../GraphQLClient';
+import { fetchTakingOverPageRequests, type PageRequest } from '../pageRequests.web';
 
 let server: UserService;
 let pageRequests: PageRequest[];
@@ -47,9 +41,10 @@ function sendFromPage(sessionSecret: string, url?: string) {
 }
 
 async function appStartupQuery(sessionSecret: string) {
-  const { createGraphQLClient } = jest.requireActual<typeof import('../GraphQLClient')>('../GraphQLClient');
+  // The browser build's fetch, which the app's GraphQL client uses there.
   const client = createGraphQLClient({
     uri: server.uri,
+    fetch: fetchTakingOverPageRequests,
     connectivity: { isAvailableAsync: () => Promise.resolve(true) },
     getSessionSecret: () => null,
   });
