@@ -3,12 +3,13 @@ import md5 from 'md5';
 import { Alert, DeviceEventEmitter, RefreshControl } from 'react-native';
 
 import { createGate } from '#/__fixtures__/gate';
-import type * as HomeHarness from '../__testfixtures__/homeHarness';
+import { pointApiAt, pointAppAtBuildService } from '#/__fixtures__/testHost';
+import { BuildSettings } from '#/environment/BuildSettings';
+import * as harness from '../__testfixtures__/homeHarness';
 import { startHomeService, testApp, testTinket, type HomeService } from '../__testfixtures__/homeService';
 
 let service: HomeService;
-let harness: typeof HomeHarness;
-let requestTimeoutMs: number;
+const { requestTimeoutMs } = BuildSettings;
 
 const laptop = {
   description: 'ada-laptop',
@@ -28,15 +29,11 @@ const signInInvitation =
 
 beforeAll(async () => {
   service = await startHomeService();
-  process.env.VORLA_API_ORIGIN = service.origin;
-  // The app reads its origin when its modules load, so they load only now.
-  harness = jest.requireActual<typeof HomeHarness>('../__testfixtures__/homeHarness');
-  requestTimeoutMs = jest.requireActual<typeof import('#/environment/BuildSettings')>(
-    '../../../environment/BuildSettings',
-  ).BuildSettings.requestTimeoutMs;
+  pointApiAt(service.origin);
 });
 
 afterAll(async () => {
+  pointAppAtBuildService();
   await service.close();
 });
 
@@ -61,7 +58,7 @@ afterEach(() => {
 });
 
 /** Mounts signed in and lets the first round (1 ms after mount) finish. */
-async function renderSignedIn(options: HomeHarness.HomeScreenOptions = {}) {
+async function renderSignedIn(options: harness.HomeScreenOptions = {}) {
   const view = harness.renderHomeScreen({ sessionSecret: 'secret-ada', ...options });
   await harness.advance(1);
   await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(1));
