@@ -1,11 +1,46 @@
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
 
-import { GraphQLError } from 'graphql';
-import { createSchema } from 'graphql-yoga';
+import { GraphQLError, type GraphQLSchema } from 'graphql';
+import { createSchema, createYoga } from 'graphql-yoga';
 
-import { createGraphQLEndpoint, schemaTypeDefs, type OperationRequest } from './graphqlEndpoint';
 import { listenOnLoopback } from './listenOnLoopback';
 import { readBody } from './readBody';
+
+/** The app's own schema, which every test service is built from. */
+const schemaTypeDefs = readFileSync(join(__dirname, '../graphql/schema.graphql'), 'utf8');
+
+export type OperationRequest = { operationName: string; variables: Record<string, unknown> };
+
+type EndpointOptions<Context extends object> = {
+  /** What each resolver is given, read from the request. */
+  context: (request: Request) => Context;
+  /** Told of every operation as it is sent; errors it gives answer the operation instead of the schema. */
+  onRequest: (operation: OperationRequest, request: Request) => readonly GraphQLError[] | null;
+};
+
+/** The service's GraphQL endpoint over `schema`. */
+function createGraphQLEndpoint<Context extends object>(
+  schema: GraphQLSchema,
+  { context, onRequest }: EndpointOptions<Context>,
+) {
+  return createYoga<Context>({
+    schema,
+    logging: false,
+    graphqlEndpoint: '/--/graphql',
+    context: ({ request }) => context(request),
+    plugins: [
+      {
+        onParams({ params, request, setResult }) {
+          const operation = { operationName: params.operationName ?? '', variables: params.variables ?? {} };
+          const errors = onRequest(operation, request);
+          if (errors) setResult({ errors });
+        },
+      },
+    ],
+  });
+}
 
 /** What every resolver of the test service is given: the session the request carried, if any. */
 export type ServiceContext = { sessionHeader: string | null };

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { startGraphQLService } from './graphqlService';
-import type { OperationRequest } from './graphqlEndpoint';
+import type { OperationRequest } from './graphqlService';
 import { publishedAt } from './androidLauncher';
 
 export type FixtureUpdate = {
