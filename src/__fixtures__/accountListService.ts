@@ -68,7 +68,6 @@ export async function startAccountListService(counts: { apps?: number; tinkets?:
       lists.requests.push({ operationName, limit, offset });
     },
     resolvers: {
-      Query: { account: () => ({}) },
       AccountQuery: {
         byName: (_: unknown, { accountName }: { accountName: string }) => {
           if (lists.failWith) throw new GraphQLError(lists.failWith);

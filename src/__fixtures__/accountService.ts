@@ -166,7 +166,6 @@ export async function startAccountService(): Promise<AccountService> {
       viewer: (_: unknown, __: unknown, { sessionHeader }: ServiceContext) => viewerOf(sessionHeader),
       me: (_: unknown, __: unknown, { sessionHeader }: ServiceContext) => viewerOf(sessionHeader),
     },
-    Mutation: { me: () => ({}) },
     MeMutation: {
       sendSMSOTPToSecondFactorDevice: async (
         _: unknown,

@@ -94,6 +94,22 @@ function answerRaw(request: IncomingMessage, response: ServerResponse, rawAnswer
     });
 }
 
+// The schema groups its queries and mutations under namespace fields ("account", "app", "me"), which
+// hold nothing of their own: a test gives only the resolvers below them.
+const namespaces = {
+  Query: { account: () => ({}), app: () => ({}) },
+  Mutation: { me: () => ({}) },
+};
+
+function withNamespaces(resolvers: ServiceResolvers): ServiceResolvers {
+  const given = resolvers as Record<string, object | undefined>;
+  return {
+    ...resolvers,
+    Query: { ...namespaces.Query, ...given.Query },
+    Mutation: { ...namespaces.Mutation, ...given.Mutation },
+  };
+}
+
 /** The Vorla service's GraphQL endpoint on 127.0.0.1 port 0, over the app's own schema, answering with the test's data. */
 export async function startGraphQLService(options: GraphQLServiceOptions = {}): Promise<GraphQLService> {
   let held: Promise<void> | null = null;
@@ -115,7 +131,7 @@ export async function startGraphQLService(options: GraphQLServiceOptions = {}): 
 
   const schema = createSchema<ServiceContext>({
     typeDefs: schemaTypeDefs,
-    resolvers: options.resolvers ?? {},
+    resolvers: withNamespaces(options.resolvers ?? {}),
   });
   const yoga = createGraphQLEndpoint<ServiceContext>(schema, {
     context: (request) => ({ sessionHeader: request.headers.get('vorla-session') }),

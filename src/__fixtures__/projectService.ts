@@ -115,7 +115,6 @@ export async function startProjectService(initial: FixtureProject[] = []): Promi
   const service = await startGraphQLService({
     onOperation: ({ operationName, variables }) => fixture.requests.push({ operationName, variables }),
     resolvers: {
-      Query: { app: () => ({}) },
       AppQuery: {
         byId: (_: unknown, { appId }: { appId: string }) => {
           if (fixture.failWith) {

@@ -52,7 +52,6 @@ export async function startUserService(options: UserServiceOptions = {}): Promis
           return viewerFor(sessionHeader);
         },
         me: (_parent: unknown, _args: unknown, { sessionHeader }: ServiceContext) => viewerFor(sessionHeader),
-        account: () => ({}),
       },
       AccountQuery: {
         byName: (_parent: unknown, { accountName }: { accountName: string }) => ({

@@ -147,7 +147,6 @@ export async function startHomeService(): Promise<HomeService> {
 
   const service = await startGraphQLService({
     resolvers: {
-      Query: { account: () => ({}) },
       AccountQuery: {
         byName: (_parent: unknown, { accountName }: { accountName: string }, context: ServiceContext) => {
           accountRequests.push({ accountName, sessionHeader: context.sessionHeader });
