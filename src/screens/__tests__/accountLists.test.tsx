@@ -72,6 +72,7 @@ describe.each([
 
   // The project list knows how many there are; the tinket list stops after a short page.
   test.each([
+    [3, [0], [0]],
     [5, [0], [0]],
     [15, [0], [0, 15]],
     [30, [0, 15], [0, 15, 30]],
