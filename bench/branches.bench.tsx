@@ -1,7 +1,7 @@
 // Driven by bench/branches.mjs under Jest (the screens need React Native's test renderer): pages the
 // branch list of a 1 000-branch project to its end through the real list, client and cache, and writes
 // what it measured to the file named by BENCH_BRANCHES_OUT.
-import '../src/screens/ProjectScreen/__fixtures__/androidLauncher';
+import '../src/__fixtures__/androidLauncher';
 
 import type { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -14,8 +14,8 @@ import {
   project,
   startProjectService,
   type ProjectService,
-} from '../src/screens/ProjectScreen/__fixtures__/projectService';
-import { createTestClient, renderHomeStack } from '../src/screens/ProjectScreen/__fixtures__/renderHomeStack';
+} from '../src/__fixtures__/projectService';
+import { createTestClient, renderHomeStack } from '../src/__fixtures__/renderHomeStack';
 import { getUpdateFilter } from '../src/updates/updateFilter';
 
 const branchCount = 1000;

@@ -4,7 +4,8 @@
 import { screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
-import type * as HomeHarness from '../src/screens/HomeScreen/__testfixtures__/homeHarness';
+import { pointApiAt, pointAppAtBuildService } from '../src/__fixtures__/testHost';
+import * as harness from '../src/screens/HomeScreen/__testfixtures__/homeHarness';
 import {
   startHomeService,
   testApp,
@@ -34,15 +35,14 @@ const polls = 50;
 const resultFile = `${process.env.HOME_POLL_RESULTS ?? '.'}/renders.json`;
 
 let service: HomeService;
-let harness: typeof HomeHarness;
 
 beforeAll(async () => {
   service = await startHomeService();
-  process.env.VORLA_API_ORIGIN = service.origin;
-  harness = jest.requireActual<typeof HomeHarness>('../src/screens/HomeScreen/__testfixtures__/homeHarness');
+  pointApiAt(service.origin);
 });
 
 afterAll(async () => {
+  pointAppAtBuildService();
   await service.close();
 });
 

@@ -3,9 +3,10 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { startService, type RunningService } from '../service/server';
-import type * as GraphQLClientModule from '../src/api/GraphQLClient';
-import type * as RoundModule from '../src/screens/HomeScreen/fetchHomeScreenDataAsync';
-import type * as StoreModule from '../src/store/HomeStore';
+import { pointApiAt, pointAppAtBuildService } from '../src/__fixtures__/testHost';
+import { createGraphQLClient } from '../src/api/GraphQLClient';
+import { fetchHomeScreenDataAsync } from '../src/screens/HomeScreen/fetchHomeScreenDataAsync';
+import HomeStore from '../src/store/HomeStore';
 
 const latencyMs = 150;
 const repeats = 7;
@@ -24,10 +25,11 @@ async function control(path: string, body: object): Promise<unknown> {
 
 beforeAll(async () => {
   service = await startService({ port: 0, testMode: true });
-  process.env.VORLA_API_ORIGIN = service.url;
+  pointApiAt(service.url);
 });
 
 afterAll(async () => {
+  pointAppAtBuildService();
   await service.close();
 });
 
@@ -47,12 +49,6 @@ test('one fetch round against its two requests alone', async () => {
   await control('latency', { route: 'development-sessions', ms: latencyMs });
   await control('latency', { operation: 'HomeScreenData', ms: latencyMs });
 
-  // The app reads its origin when its modules load, so they load only now.
-  const { default: HomeStore } = jest.requireActual<typeof StoreModule>('../src/store/HomeStore');
-  const { createGraphQLClient } = jest.requireActual<typeof GraphQLClientModule>('../src/api/GraphQLClient');
-  const { fetchHomeScreenDataAsync } = jest.requireActual<typeof RoundModule>(
-    '../src/screens/HomeScreen/fetchHomeScreenDataAsync',
-  );
   HomeStore.dispatch({ type: 'setSession', payload: { sessionSecret: data.sessionSecret } });
   const client = createGraphQLClient();
 

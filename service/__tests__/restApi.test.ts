@@ -1,27 +1,19 @@
-import { loadIsolated } from '../../src/api/__testfixtures__/loadIsolated';
-import type { APIV2Client as APIV2ClientType } from '../../src/api/ApiV2Client';
+import { pointApiAt } from '../../src/__fixtures__/testHost';
+import { APIV2Client } from '../../src/api/ApiV2Client';
 import { toHttp } from '../../src/utils/UrlUtils';
 import { postJson, resetService, sessionFor, serviceForThisFile } from '../__testfixtures__/runningService';
 
 const handle = serviceForThisFile();
 
-type ApiModule = typeof import('../../src/api/ApiV2Client');
-let APIV2Client: ApiModule['APIV2Client'];
-
-beforeAll(() => {
-  // The app's client reads the service origin from its build settings when it loads.
-  APIV2Client = loadIsolated({ apiOrigin: handle.url }, () =>
-    jest.requireActual<ApiModule>('../../src/api/ApiV2Client'),
-  ).APIV2Client;
-});
+beforeAll(() => pointApiAt(handle.url));
 
 afterEach(() => resetService(handle.url));
 
-function clientFor(secret: string | undefined): APIV2ClientType {
+function clientFor(secret: string | undefined): APIV2Client {
   return new APIV2Client({ getSessionSecret: () => secret });
 }
 
-async function signedInClient(username: string): Promise<APIV2ClientType> {
+async function signedInClient(username: string): Promise<APIV2Client> {
   return clientFor(await sessionFor(handle.url, username));
 }
 

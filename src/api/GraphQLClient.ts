@@ -13,6 +13,8 @@ type GraphQLClientOptions = {
   uri?: string;
   connectivity?: { isAvailableAsync(): Promise<boolean> };
   getSessionSecret?: () => string | null | undefined;
+  /** How requests go out; the platform's own by default (in the browser it takes over what the page sent). */
+  fetch?: typeof fetchTakingOverPageRequests;
 };
 
 export const possibleTypes = {
@@ -73,6 +75,7 @@ function hasOwnSessionHeader(headers: Readonly<Record<string, string>> | undefin
 export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient {
   const connectivity = options.connectivity ?? Connectivity;
   const getSessionSecret = options.getSessionSecret ?? getStoredSessionSecret;
+  const platformFetch = options.fetch ?? fetchTakingOverPageRequests;
 
   const connectivityLink = new ApolloLink((operation, forward) =>
     from(connectivity.isAvailableAsync()).pipe(
@@ -97,8 +100,9 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
 
   // The page may already have sent the start-up query; its answer is taken over (pageRequests.web.ts).
   const httpLink = new HttpLink({
-    uri: options.uri ?? `${ServerConfig.api.origin}/--/graphql`,
-    fetch: (input, init) => fetchWithDeadline(input, init, fetchTakingOverPageRequests),
+    // Asked at each request, so that it follows where the app's root points the service.
+    uri: options.uri ?? (() => `${ServerConfig.api.origin}/--/graphql`),
+    fetch: (input, init) => fetchWithDeadline(input, init, platformFetch),
   });
 
   return new ApolloClient({

@@ -38,15 +38,26 @@ export function supportedSdksStringOf(sortedVersions: readonly string[]): string
   return `${label} ${sortedVersions.map(majorVersion).join(', ')}`;
 }
 
-const supportedSdkVersions = sortedSdkVersions(Kernel.sdkVersions);
-const IOSClientReleaseType: VorlaClientReleaseType = Kernel.IOSClientReleaseType;
+const isIOSRestrictedBuild = () => Platform.OS === 'ios' && Kernel.IOSClientReleaseType === 'APPLE_APP_STORE';
 
+// Read from the host when asked, not when this module loads, so that they always describe the host the
+// app runs on.
 export const Environment = {
-  isProduction: isHomeProjectManifest(AppConstants.manifest),
-  IOSClientReleaseType,
-  IsIOSRestrictedBuild: Platform.OS === 'ios' && IOSClientReleaseType === 'APPLE_APP_STORE',
-  lowestSupportedSdkVersion: lowestSupportedSdkVersionOf(supportedSdkVersions),
-  supportedSdksString: supportedSdksStringOf(supportedSdkVersions),
+  get isProduction(): boolean {
+    return isHomeProjectManifest(AppConstants.manifest);
+  },
+  get IOSClientReleaseType(): VorlaClientReleaseType {
+    return Kernel.IOSClientReleaseType;
+  },
+  get IsIOSRestrictedBuild(): boolean {
+    return isIOSRestrictedBuild();
+  },
+  get lowestSupportedSdkVersion(): number {
+    return lowestSupportedSdkVersionOf(sortedSdkVersions(Kernel.sdkVersions));
+  },
+  get supportedSdksString(): string {
+    return supportedSdksStringOf(sortedSdkVersions(Kernel.sdkVersions));
+  },
 };
 
 export default Environment;

@@ -1,10 +1,17 @@
 import { DeviceFacts } from '../platform/DeviceFacts';
 import { Environment } from './Environment';
 
+// Read when asked, like the environment they follow.
 export const FeatureFlags = {
-  ENABLE_PROJECT_TOOLS: !Environment.IsIOSRestrictedBuild,
-  ENABLE_QR_CODE_BUTTON: DeviceFacts.isDevice && !Environment.IsIOSRestrictedBuild,
-  ENABLE_CLIPBOARD_BUTTON: !Environment.IsIOSRestrictedBuild,
+  get ENABLE_PROJECT_TOOLS(): boolean {
+    return !Environment.IsIOSRestrictedBuild;
+  },
+  get ENABLE_QR_CODE_BUTTON(): boolean {
+    return DeviceFacts.isDevice && !Environment.IsIOSRestrictedBuild;
+  },
+  get ENABLE_CLIPBOARD_BUTTON(): boolean {
+    return !Environment.IsIOSRestrictedBuild;
+  },
 };
 
 export default FeatureFlags;

@@ -11,8 +11,12 @@ function joinSdkVersions(versions: readonly string[] | string | undefined): stri
 
 export const Kernel = {
   /** The SDK versions the launcher can run, joined by ",". */
-  sdkVersions: joinSdkVersions(NativeKernel.sdkVersions),
-  IOSClientReleaseType: (NativeKernel.IOSClientReleaseType ?? 'UNKNOWN') as VorlaClientReleaseType,
+  get sdkVersions(): string {
+    return joinSdkVersions(NativeKernel.sdkVersions);
+  },
+  get IOSClientReleaseType(): VorlaClientReleaseType {
+    return (NativeKernel.IOSClientReleaseType ?? 'UNKNOWN') as VorlaClientReleaseType;
+  },
 
   getSessionAsync(): Promise<Session | null> {
     return NativeKernel.getSessionAsync();

@@ -44,20 +44,24 @@ async function readOrCreateInstallationIdAsync(): Promise<string> {
   return id;
 }
 
-let installationId: Promise<string> | null = null;
+/** The facts of this device, read once per run: the app makes one at start. */
+export function createDeviceFacts() {
+  let installationId: Promise<string> | null = null;
+  return {
+    /** False on an emulator or simulator. */
+    get isDevice(): boolean {
+      const reported = hostConstants().isDevice;
+      return typeof reported === 'boolean' ? reported : !looksLikeEmulator();
+    },
+    /**
+     * The host's identifier of this installation; from a host that has none, one the app keeps in
+     * storage, so it stays the same between runs.
+     */
+    getInstallationIdAsync(): Promise<string> {
+      installationId ??= readOrCreateInstallationIdAsync();
+      return installationId;
+    },
+  };
+}
 
-export const DeviceFacts = {
-  /** False on an emulator or simulator. */
-  get isDevice(): boolean {
-    const reported = hostConstants().isDevice;
-    return typeof reported === 'boolean' ? reported : !looksLikeEmulator();
-  },
-  /**
-   * The host's identifier of this installation; from a host that has none, one the app keeps in
-   * storage, so it stays the same between runs.
-   */
-  getInstallationIdAsync(): Promise<string> {
-    installationId ??= readOrCreateInstallationIdAsync();
-    return installationId;
-  },
-};
+export const DeviceFacts = createDeviceFacts();

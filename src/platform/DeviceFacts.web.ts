@@ -1,7 +1,6 @@
 import { randomId } from './randomId';
 
 const storageKey = 'vorlina.installationId';
-let memoryId: string | null = null;
 
 function readStored(): string | null {
   try {
@@ -22,20 +21,25 @@ function store(id: string): void {
   }
 }
 
-function installationId(): string {
-  const stored = readStored();
-  if (stored) return stored;
-  if (memoryId === null) {
-    memoryId = randomId();
-    store(memoryId);
-  }
-  return memoryId;
+/** The facts of this page's device, for one run: the app makes one at start. */
+export function createDeviceFacts() {
+  let memoryId: string | null = null;
+  const installationId = (): string => {
+    const stored = readStored();
+    if (stored) return stored;
+    if (memoryId === null) {
+      memoryId = randomId();
+      store(memoryId);
+    }
+    return memoryId;
+  };
+  return {
+    // A browser tab is always the real thing: no simulator stands behind it.
+    isDevice: true,
+    getInstallationIdAsync(): Promise<string> {
+      return Promise.resolve(installationId());
+    },
+  };
 }
 
-export const DeviceFacts = {
-  // A browser tab is always the real thing: no simulator stands behind it.
-  isDevice: true,
-  getInstallationIdAsync(): Promise<string> {
-    return Promise.resolve(installationId());
-  },
-};
+export const DeviceFacts = createDeviceFacts();

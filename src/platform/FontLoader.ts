@@ -2,7 +2,7 @@ import { Image, NativeModules } from 'react-native';
 
 import type { FontSource } from '../design/fontSource';
 import type { HostFontLoaderModule, HostModules } from '../kernel/KernelTypes';
-import { warnOnceOfMissing } from './warnOnce';
+import { createWarnOnce, type WarnOfMissing } from './warnOnce';
 
 function hostFontLoader(): HostFontLoaderModule | undefined {
   return (NativeModules as HostModules).VorlinaFontLoader;
@@ -14,12 +14,23 @@ function uriOf(source: FontSource): string | null {
   return Image.resolveAssetSource(source)?.uri ?? null;
 }
 
+/** A loader with its own memory of what it said: the app makes one per run. */
+export function createFontLoader() {
+  const warnOnceOfMissing = createWarnOnce();
+  return {
+    loadFontsAsync: (fonts: Record<string, FontSource>) => loadWithHostAsync(fonts, warnOnceOfMissing),
+  };
+}
+
 /**
  * Registers each face with the host's font loader; rejects when one cannot be loaded. A host
  * without a loader cannot register faces at run time: that is said once and start-up carries on
  * with the faces the launcher was built with (the system font for any other).
  */
-export async function loadFontsAsync(fonts: Record<string, FontSource>): Promise<void> {
+async function loadWithHostAsync(
+  fonts: Record<string, FontSource>,
+  warnOnceOfMissing: WarnOfMissing,
+): Promise<void> {
   const loadAsync = hostFontLoader()?.loadAsync;
   if (!loadAsync) {
     warnOnceOfMissing(
@@ -36,3 +47,5 @@ export async function loadFontsAsync(fonts: Record<string, FontSource>): Promise
     }),
   );
 }
+
+export const { loadFontsAsync } = createFontLoader();

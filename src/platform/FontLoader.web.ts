@@ -1,7 +1,5 @@
 import type { FontFile, FontSource } from '../design/fontSource';
 
-const loaded = new Map<string, Promise<void>>();
-
 // The page begins the start-up faces itself while the script compiles (web/index.html), keyed by
 // family.
 type FacesBegunByPage = Record<string, Promise<FontFace> | undefined>;
@@ -44,27 +42,36 @@ async function takeOverOrLoadFaceAsync(family: string, face: WebFace): Promise<v
   await loadNewFaceAsync(family, face);
 }
 
-function loadFaceAsync(family: string, face: WebFace): Promise<void> {
-  const key = `${family}\n${face.startup.uri}`;
-  let pending = loaded.get(key);
-  if (!pending) {
-    pending = takeOverOrLoadFaceAsync(family, face);
-    // A failed face may be asked for again later, e.g. after the network comes back.
-    pending.catch(() => loaded.delete(key));
-    loaded.set(key, pending);
-  }
-  return pending;
+/** A loader with its own memory of the faces it has loaded: the app makes one per run. */
+export function createFontLoader() {
+  const loaded = new Map<string, Promise<void>>();
+
+  const loadFaceAsync = (family: string, face: WebFace): Promise<void> => {
+    const key = `${family}\n${face.startup.uri}`;
+    let pending = loaded.get(key);
+    if (!pending) {
+      pending = takeOverOrLoadFaceAsync(family, face);
+      // A failed face may be asked for again later, e.g. after the network comes back.
+      pending.catch(() => loaded.delete(key));
+      loaded.set(key, pending);
+    }
+    return pending;
+  };
+
+  // Resolves when every face is registered and usable; rejects when one cannot be loaded.
+  const loadFontsAsync = async (fonts: Record<string, FontSource>): Promise<void> => {
+    await Promise.all(
+      Object.entries(fonts).map(([family, source]) => {
+        try {
+          return loadFaceAsync(family, webFace(family, source));
+        } catch (error) {
+          return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      }),
+    );
+  };
+
+  return { loadFontsAsync };
 }
 
-// Resolves when every face is registered and usable; rejects when one cannot be loaded.
-export async function loadFontsAsync(fonts: Record<string, FontSource>): Promise<void> {
-  await Promise.all(
-    Object.entries(fonts).map(([family, source]) => {
-      try {
-        return loadFaceAsync(family, webFace(family, source));
-      } catch (error) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    }),
-  );
-}
+export const { loadFontsAsync } = createFontLoader();

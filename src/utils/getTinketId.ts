@@ -2,20 +2,26 @@ import md5 from 'md5';
 
 import { DeviceFacts } from '../platform/DeviceFacts';
 
-let tinketId: Promise<string> | null = null;
+type InstallationIdSource = { getInstallationIdAsync(): Promise<string> };
 
 function shortDigest(installationId: string): string {
   const digest = md5(installationId);
   return `${digest.substring(0, 4)}-${digest.substring(4, 8)}`;
 }
 
+/** The tinket id of a run on this device, worked out once: the app makes one at start. */
+export function createTinketIdSource(device: InstallationIdSource): () => Promise<string> {
+  let tinketId: Promise<string> | null = null;
+  return () => {
+    tinketId ??= device.getInstallationIdAsync().then(shortDigest);
+    return tinketId;
+  };
+}
+
 /**
  * The short device id ("1a2b-3c4d") sent with development-session requests and shown in settings.
  * Asynchronous because, without an id from the host, the installation's own comes from storage.
  */
-export function getTinketIdAsync(): Promise<string> {
-  tinketId ??= DeviceFacts.getInstallationIdAsync().then(shortDigest);
-  return tinketId;
-}
+export const getTinketIdAsync = createTinketIdSource(DeviceFacts);
 
 export default getTinketIdAsync;

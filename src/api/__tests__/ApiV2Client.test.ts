@@ -1,40 +1,33 @@
 import type { ServerResponse } from 'node:http';
 
-import { loadIsolated } from '../__testfixtures__/loadIsolated';
-import { replyWith, startRestServer, type Reply, type TestRestServer } from '../__testfixtures__/restServer';
-import { flushAsync, waitUntil } from '#/app/__testfixtures__/gate';
+import { replyWith, startRestServer, type Reply, type TestRestServer } from '#/__fixtures__/restServer';
+import { flushAsync, waitUntil } from '#/__fixtures__/gate';
+import { pointApiAt, pointAppAtBuildService, registerHostKernel } from '#/__fixtures__/testHost';
 import { BuildSettings } from '#/environment/BuildSettings';
-import { ApiError, GenericError } from '../ApiErrors';
+import HomeStore from '#/store/HomeStore';
+import { ApiError, GenericError, RequestDeadlineError } from '../ApiErrors';
+import { APIV2Client } from '../ApiV2Client';
 
 const secret = 'secret-ada-0123';
 let server: TestRestServer;
 
 beforeAll(async () => {
   server = await startRestServer();
+  registerHostKernel({ sdkVersions: ['52.0.0', '51.0.0'] });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  registerHostKernel(undefined);
+  pointAppAtBuildService();
+  await server.close();
+});
 beforeEach(() => {
+  pointApiAt(server.origin);
   server.requests.length = 0;
   server.reply = replyWith(200, '{"data":{"ok":true}}');
 });
 
-/** The client of a run whose build points at `apiOrigin`, on a host with these SDK versions. */
-function loadClient(apiOrigin = server.origin) {
-  return loadIsolated({ apiOrigin, kernel: { sdkVersions: ['52.0.0', '51.0.0'] } }, () => ({
-    APIV2Client: jest.requireActual<typeof import('../ApiV2Client')>('../ApiV2Client').APIV2Client,
-    HomeStore: jest.requireActual<typeof import('#/store/HomeStore')>('../../store/HomeStore').default,
-    errors: jest.requireActual<typeof import('../ApiErrors')>('../ApiErrors'),
-  }));
-}
-
-const signedIn = () => {
-  const { APIV2Client } = loadClient();
-  return new APIV2Client({ getSessionSecret: () => secret });
-};
-const signedOut = () => {
-  const { APIV2Client } = loadClient();
-  return new APIV2Client({ getSessionSecret: () => null });
-};
+const signedIn = () => new APIV2Client({ getSessionSecret: () => secret });
+const signedOut = () => new APIV2Client({ getSessionSecret: () => null });
 
 const sessionHeaders = {
   'vorla-sdk-version': '52.0.0,51.0.0',
@@ -111,7 +104,6 @@ describe('session headers', () => {
   });
 
   test("reads the secret from the app's store by default", async () => {
-    const { APIV2Client, HomeStore } = loadClient();
     const client = new APIV2Client();
     await expect(client.sendAuthenticatedApiV2Request('auth/logout')).rejects.toThrow(
       'Must be logged in to perform request',
@@ -133,11 +125,11 @@ describe('failures, in the order they are checked', () => {
   test('a request that cannot be sent', async () => {
     const closed = await startRestServer();
     await closed.close();
-    const { APIV2Client, errors } = loadClient(closed.origin);
+    pointApiAt(closed.origin);
     const failure = new APIV2Client({ getSessionSecret: () => secret }).sendAuthenticatedApiV2Request(
       'auth/logout',
     );
-    await expect(failure).rejects.toBeInstanceOf(errors.GenericError);
+    await expect(failure).rejects.toBeInstanceOf(GenericError);
     await expect(failure).rejects.toThrow(/^Something went wrong when connecting to Vorla: .+\.$/);
     await failure.catch((error: Error) => expect(error.message).not.toContain(secret));
   });
@@ -258,7 +250,6 @@ describe('the request deadline', () => {
     async (_name, reply) => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       server.reply = reply;
-      const { APIV2Client, errors } = loadClient();
       let outcome: unknown = 'pending';
       const request = new APIV2Client({ getSessionSecret: () => secret })
         .sendAuthenticatedApiV2Request('development-sessions', { method: 'GET' })
@@ -272,8 +263,8 @@ describe('the request deadline', () => {
 
       jest.advanceTimersByTime(1);
       await request;
-      expect(outcome).toBeInstanceOf(errors.RequestDeadlineError);
-      expect(outcome).toBeInstanceOf(errors.GenericError);
+      expect(outcome).toBeInstanceOf(RequestDeadlineError);
+      expect(outcome).toBeInstanceOf(GenericError);
       expect(outcome).toMatchObject({ message: 'The Vorla service did not answer in time.' });
     },
   );

@@ -1,6 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { ConnectivityMonitor, type ConnectivitySource } from '../Connectivity';
+import ConnectivityDefault, {
+  Connectivity,
+  ConnectivityMonitor,
+  type ConnectivitySource,
+} from '../Connectivity';
+
+// What the app's monitor subscribed to when its module loaded, before any test ran.
+const subscriptionsAtLoad = [...jest.mocked(NetInfo.addEventListener).mock.calls];
 
 type State = { isConnected: boolean | null };
 
@@ -89,18 +96,11 @@ describe('Connectivity', () => {
 
 describe("the app's monitor", () => {
   test('is one instance that follows the platform monitor from the start', async () => {
-    const addEventListener = jest.mocked(NetInfo.addEventListener);
-    addEventListener.mockClear();
-    let module!: typeof import('../Connectivity');
-    jest.isolateModules(() => {
-      module = jest.requireActual('../Connectivity');
-    });
-    const { Connectivity } = module;
-    expect(module.default).toBe(Connectivity);
-    expect(addEventListener).toHaveBeenCalledTimes(1);
+    expect(ConnectivityDefault).toBe(Connectivity);
+    expect(subscriptionsAtLoad).toHaveLength(1);
     const listener = jest.fn();
     Connectivity.addListener(listener);
-    const [[platformListener]] = addEventListener.mock.calls as unknown as [[(state: object) => void]];
+    const [[platformListener]] = subscriptionsAtLoad as unknown as [[(state: object) => void]];
     platformListener({ isConnected: false });
     expect(Connectivity.isAvailable()).toBe(false);
     expect(listener).toHaveBeenCalledWith(false);

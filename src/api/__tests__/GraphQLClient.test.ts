@@ -1,12 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { flushAsync, waitUntil } from '#/app/__testfixtures__/gate';
+import { flushAsync, waitUntil } from '#/__fixtures__/gate';
+import { pointApiAt, pointAppAtBuildService } from '#/__fixtures__/testHost';
 import { BuildSettings } from '#/environment/BuildSettings';
-import { loadIsolated } from '../__testfixtures__/loadIsolated';
+import HomeStore from '#/store/HomeStore';
 import { RequestDeadlineError } from '../ApiErrors';
-import { startRestServer, type TestRestServer } from '../__testfixtures__/restServer';
+import { startRestServer, type TestRestServer } from '#/__fixtures__/restServer';
 import { ConnectivityMonitor } from '../Connectivity';
-import { createGraphQLCache, createGraphQLClient } from '../GraphQLClient';
+import GraphQLClientDefault, {
+  createGraphQLCache,
+  createGraphQLClient,
+  GraphQLClient,
+} from '../GraphQLClient';
 
 const viewerQuery: TypedDocumentNode<{ me: { id: string; username: string } | null }> = gql`
   query Home_ViewerUsername {
@@ -23,7 +28,10 @@ let server: TestRestServer;
 beforeAll(async () => {
   server = await startRestServer();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  pointAppAtBuildService();
+  await server.close();
+});
 beforeEach(() => {
   server.requests.length = 0;
   server.reply = (_request, response) => {
@@ -36,15 +44,8 @@ const sentSessions = () => server.requests.map((request) => request.headers['vor
 
 describe('GraphQLClient', () => {
   test("the app's client posts to the API origin's GraphQL path with the store's session", async () => {
-    const { GraphQLClient, defaultExport, HomeStore } = loadIsolated({ apiOrigin: server.origin }, () => {
-      const module = jest.requireActual<typeof import('../GraphQLClient')>('../GraphQLClient');
-      return {
-        GraphQLClient: module.GraphQLClient,
-        defaultExport: module.default,
-        HomeStore: jest.requireActual<typeof import('#/store/HomeStore')>('../../store/HomeStore').default,
-      };
-    });
-    expect(defaultExport).toBe(GraphQLClient);
+    pointApiAt(server.origin);
+    expect(GraphQLClientDefault).toBe(GraphQLClient);
     await GraphQLClient.query({ query: viewerQuery, fetchPolicy: 'network-only' });
     HomeStore.dispatch({ type: 'setSession', payload: { sessionSecret: 'secret-ada' } });
     const { data } = await GraphQLClient.query({ query: viewerQuery, fetchPolicy: 'network-only' });

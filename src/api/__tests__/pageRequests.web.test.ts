@@ -1,20 +1,14 @@
 import { Home_CurrentUserDocument } from '#/gql/graphql';
-import { startGraphQLServer, type TestGraphQLServer } from '#/app/__testfixtures__/graphqlServer';
-import type { PageRequest } from '../pageRequests.web';
+import { startUserService, type UserService } from '#/__fixtures__/userService';
+import { startupQueryRequest } from '../../../tools/startupRequest';
+import { createGraphQLClient } from '../GraphQLClient';
+import { fetchTakingOverPageRequests, type PageRequest } from '../pageRequests.web';
 
-// The browser build's fetch, which the app's GraphQL client uses there.
-jest.mock('../pageRequests', () => jest.requireActual('../pageRequests.web'));
-
-type StartupRequestModule = {
-  startupQueryRequest(apiOrigin: string): { url: string; headers: Record<string, string>; body: string };
-};
-const { startupQueryRequest } = jest.requireActual<StartupRequestModule>('../../../tools/startupRequest.js');
-
-let server: TestGraphQLServer;
+let server: UserService;
 let pageRequests: PageRequest[];
 
 beforeAll(async () => {
-  server = await startGraphQLServer({
+  server = await startUserService({
     usersBySession: { 'secret-ada': { username: 'ada', accountNames: ['ada'] } },
   });
 });
@@ -47,9 +41,10 @@ function sendFromPage(sessionSecret: string, url?: string) {
 }
 
 async function appStartupQuery(sessionSecret: string) {
-  const { createGraphQLClient } = jest.requireActual<typeof import('../GraphQLClient')>('../GraphQLClient');
+  // The browser build's fetch, which the app's GraphQL client uses there.
   const client = createGraphQLClient({
     uri: server.uri,
+    fetch: fetchTakingOverPageRequests,
     connectivity: { isAvailableAsync: () => Promise.resolve(true) },
     getSessionSecret: () => null,
   });

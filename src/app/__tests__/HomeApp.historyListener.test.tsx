@@ -4,9 +4,10 @@ import { render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { createGraphQLClient } from '#/api/GraphQLClient';
-import { NativeKernel } from '#/kernel/NativeKernel';
+import { registerHostKernel } from '#/__fixtures__/testHost';
+import { KernelFallback } from '#/kernel/KernelFallback';
 import { createHomeStore } from '#/store/HomeStore';
-import { waitUntil } from '../__testfixtures__/gate';
+import { waitUntil } from '#/__fixtures__/gate';
 import { AppProviders } from '../AppProviders';
 import HomeApp from '../HomeApp';
 
@@ -26,6 +27,7 @@ function renderHomeApp() {
 beforeAll(async () => {
   await AsyncStorage.clear();
 });
+afterAll(() => registerHostKernel(undefined));
 
 test('opened projects are recorded from the first mount on, even after the app has gone', async () => {
   renderHomeApp();
@@ -44,7 +46,8 @@ test('opened projects are recorded from the first mount on, even after the app h
 test('a root mounted again records each opened project once and answers the kernel once', async () => {
   renderHomeApp();
   await screen.findByText('Settings');
-  const answered = jest.spyOn(NativeKernel, 'onEventSuccess');
+  const answered = jest.fn();
+  registerHostKernel({ ...KernelFallback, onEventSuccess: answered });
 
   DeviceEventEmitter.emit('DravikKernel.addHistoryItem', {
     eventId: 'second',

@@ -11,18 +11,18 @@ import * as FontLoader from '#/platform/FontLoader';
 import { useAccountName } from '#/providers/AccountNameProvider';
 import { useInitialData } from '#/providers/InitialDataProvider';
 import { createHomeStore } from '#/store/HomeStore';
-import { createGate, flushAsync, waitUntil } from '../__testfixtures__/gate';
-import { startGraphQLServer, type TestGraphQLServer } from '../__testfixtures__/graphqlServer';
+import { createGate, flushAsync, waitUntil } from '#/__fixtures__/gate';
+import { startUserService, type UserService } from '#/__fixtures__/userService';
 import { AppProviders } from '../AppProviders';
 import HomeApp from '../HomeApp';
 
 const splash = { preventAutoHide: jest.fn(), hide: jest.fn() };
 const systemColorScheme = jest.mocked(useColorScheme);
 
-let server: TestGraphQLServer;
+let server: UserService;
 
 beforeAll(async () => {
-  server = await startGraphQLServer({
+  server = await startUserService({
     usersBySession: { 'secret-ada': { username: 'ada', accountNames: ['ada'] } },
   });
 });

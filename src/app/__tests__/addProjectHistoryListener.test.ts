@@ -1,28 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
-import { createGate, waitUntil } from '../__testfixtures__/gate';
+import { createGate, waitUntil } from '#/__fixtures__/gate';
+import { registerHostKernel } from '#/__fixtures__/testHost';
+import { createHomeStore } from '#/store/HomeStore';
+import { addProjectHistoryListener } from '../addProjectHistoryListener';
 
 type HostKernel = { onEventSuccess: jest.Mock; onEventFailure: jest.Mock };
 
-// The kernel module is looked up when the kernel layer loads, so the host stand-in goes in first.
-function loadWithHostKernel(host: HostKernel) {
-  let modules!: {
-    listener: typeof import('../addProjectHistoryListener');
-    store: typeof import('#/store/HomeStore');
-  };
-  jest.isolateModules(() => {
-    NativeModules.DravikKernel = host;
-    modules = {
-      listener: jest.requireActual<typeof import('../addProjectHistoryListener')>(
-        '../addProjectHistoryListener',
-      ),
-      store: jest.requireActual<typeof import('#/store/HomeStore')>('../../store/HomeStore'),
-    };
-  });
-  delete NativeModules.DravikKernel;
-  const store = modules.store.createHomeStore();
-  const subscription = modules.listener.addProjectHistoryListener(store.dispatch);
+/** A fresh store listening for the kernel's events, on a host that takes the answers. */
+function listenOnHost(host: HostKernel) {
+  registerHostKernel(host);
+  const store = createHomeStore();
+  const subscription = addProjectHistoryListener(store.dispatch);
   return { store, subscription };
 }
 
@@ -39,11 +29,12 @@ describe('the history-item event of the kernel', () => {
 
   afterEach(() => {
     subscription?.remove();
+    registerHostKernel(undefined);
     jest.restoreAllMocks();
   });
 
   function listen() {
-    const loaded = loadWithHostKernel(host);
+    const loaded = listenOnHost(host);
     subscription = loaded.subscription;
     return loaded.store;
   }

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { createGraphQLClient } from '#/api/GraphQLClient';
 import { BuildSettings } from '#/environment/BuildSettings';
 import * as FontLoader from '#/platform/FontLoader';
 import { createHomeStore } from '#/store/HomeStore';
-import { createGate, flushAsync, waitUntil, type Gate } from '../__testfixtures__/gate';
-import { startGraphQLServer, type TestGraphQLServer } from '../__testfixtures__/graphqlServer';
+import { createGate, flushAsync, waitUntil, type Gate } from '#/__fixtures__/gate';
+import { startUserService, type UserService } from '#/__fixtures__/userService';
 import { initStateAsync, StartupDeadlineError } from '../initStateAsync';
 
 const adaSession = JSON.stringify({ sessionSecret: 'secret-ada' });
 
-let server: TestGraphQLServer;
+let server: UserService;
 
 beforeAll(async () => {
-  server = await startGraphQLServer({
+  server = await startUserService({
     usersBySession: { 'secret-ada': { username: 'ada', accountNames: ['ada', 'lab'] } },
   });
 });
@@ -233,7 +233,6 @@ describe('initStateAsync runs its five start-up tasks together', () => {
   );
 
   test('on Android the second icon font is loaded beside the first', async () => {
-    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
     const platform = Platform.OS;
     Platform.OS = 'android';
     try {

@@ -1,9 +1,9 @@
-import { publishedAt, publishedAtText } from '#/screens/ProjectScreen/__fixtures__/androidLauncher';
+import { publishedAt, publishedAtText } from '#/__fixtures__/androidLauncher';
 
 import { render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { asScreen, textsOf } from '#/screens/ProjectScreen/__fixtures__/renderHomeStack';
+import { asScreen, textsOf } from '#/__fixtures__/renderHomeStack';
 import { BranchListItem } from '../BranchListItem';
 
 describe('a branch row', () => {

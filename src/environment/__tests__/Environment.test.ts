@@ -1,5 +1,9 @@
-import { loadIsolated } from '#/api/__testfixtures__/loadIsolated';
+import { Platform } from 'react-native';
+
+import { registerHostKernel } from '#/__fixtures__/testHost';
 import { BuildSettings } from '../BuildSettings';
+import { Environment } from '../Environment';
+import { FeatureFlags } from '../FeatureFlags';
 
 type Host = {
   sdkVersions?: readonly string[] | string;
@@ -8,22 +12,16 @@ type Host = {
   isDevice?: boolean;
 };
 
-/** The build facts as a run on this host, on this platform, computes them at load. */
-function loadFacts(host: Host, os: 'ios' | 'android' = 'android') {
-  return loadIsolated({ kernel: host }, () => {
-    jest.replaceProperty(
-      jest.requireActual<typeof import('react-native')>('react-native').Platform,
-      'OS',
-      os,
-    );
-    return {
-      Environment: jest.requireActual<typeof import('../Environment')>('../Environment').Environment,
-      FeatureFlags: jest.requireActual<typeof import('../FeatureFlags')>('../FeatureFlags').FeatureFlags,
-    };
-  });
+/** Runs the app on this host, on this platform. */
+function runOn(host: Host, os: 'ios' | 'android' = 'android') {
+  registerHostKernel(host);
+  jest.replaceProperty(Platform, 'OS', os);
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  registerHostKernel(undefined);
+  jest.restoreAllMocks();
+});
 
 describe('supported SDK versions', () => {
   test.each([
@@ -34,7 +32,7 @@ describe('supported SDK versions', () => {
     ['none', [], -1, 'SDKs: '],
     ['no constant at all', undefined, -1, 'SDKs: '],
   ])('%s', (_name, sdkVersions, lowest, text) => {
-    const { Environment } = loadFacts({ sdkVersions });
+    runOn({ sdkVersions });
     expect(Environment.lowestSupportedSdkVersion).toBe(lowest);
     expect(Environment.supportedSdksString).toBe(text);
   });
@@ -63,7 +61,8 @@ describe('isProduction', () => {
     ['a manifest that is not JSON', '{"extra":', false],
     ['no manifest', undefined, false],
   ])('%s: %p', (_name, manifest, expected) => {
-    expect(loadFacts({ manifest }).Environment.isProduction).toBe(expected);
+    runOn({ manifest });
+    expect(Environment.isProduction).toBe(expected);
   });
 });
 
@@ -75,7 +74,7 @@ describe('release type, restricted builds and feature flags', () => {
     ['a host without a release type', 'ios', undefined, true, 'UNKNOWN', false],
     ['a simulator', 'ios', 'SIMULATOR', false, 'SIMULATOR', false],
   ] as const)('%s', (_name, os, IOSClientReleaseType, isDevice, releaseType, restricted) => {
-    const { Environment, FeatureFlags } = loadFacts({ IOSClientReleaseType, isDevice }, os);
+    runOn({ IOSClientReleaseType, isDevice }, os);
     expect(Environment.IOSClientReleaseType).toBe(releaseType);
     expect(Environment.IsIOSRestrictedBuild).toBe(restricted);
     expect(FeatureFlags).toEqual({

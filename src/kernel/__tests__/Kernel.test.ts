@@ -1,19 +1,20 @@
-import { Linking, NativeModules } from 'react-native';
+import { Linking } from 'react-native';
 
-type Facades = { Kernel: typeof import('../Kernel').Kernel };
+import { registerHostKernel } from '#/__fixtures__/testHost';
+import { Kernel } from '../Kernel';
 
-/** Loads the facade as the app does at start, with `host` registered as the kernel module. */
+type Facades = { Kernel: typeof Kernel };
+
+/** The facade as the app uses it, with `host` registered as the kernel module. */
 function loadWithHost(host: object | undefined): Facades {
-  let facades!: Facades;
-  jest.isolateModules(() => {
-    NativeModules.DravikKernel = host;
-    facades = { Kernel: jest.requireActual('../Kernel').Kernel };
-  });
-  delete NativeModules.DravikKernel;
-  return facades;
+  registerHostKernel(host);
+  return { Kernel };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  registerHostKernel(undefined);
+  jest.restoreAllMocks();
+});
 
 describe('Kernel constants', () => {
   test.each([
@@ -33,7 +34,7 @@ describe('Kernel constants', () => {
   });
 
   test('without a host module the stand-in gives no versions and an unknown release type', () => {
-    const { Kernel } = loadWithHost(undefined);
+    registerHostKernel(undefined);
     expect(Kernel.sdkVersions).toBe('');
     expect(Kernel.IOSClientReleaseType).toBe('UNKNOWN');
   });
@@ -42,7 +43,7 @@ describe('Kernel constants', () => {
 describe('Kernel.openURL', () => {
   test("hands the URL to the host's opener when it has one", async () => {
     const host = { openURL: jest.fn() };
-    const { Kernel } = loadWithHost(host);
+    registerHostKernel(host);
     const systemOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await Kernel.openURL('vrl://192.168.1.5:8081');
     expect(host.openURL).toHaveBeenCalledWith('vrl://192.168.1.5:8081');
@@ -50,7 +51,7 @@ describe('Kernel.openURL', () => {
   });
 
   test('falls back to the system opener without one', async () => {
-    const { Kernel } = loadWithHost({});
+    registerHostKernel({});
     const systemOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await Kernel.openURL('vrl://192.168.1.5:8081');
     expect(systemOpen).toHaveBeenCalledWith('vrl://192.168.1.5:8081');

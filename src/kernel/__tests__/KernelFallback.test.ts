@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NativeModules } from 'react-native';
-
+import { registerHostKernel } from '#/__fixtures__/testHost';
 import { KernelFallback } from '../KernelFallback';
+import { NativeKernel } from '../NativeKernel';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -82,24 +82,17 @@ describe('KernelFallback stand-in answers', () => {
 });
 
 describe('NativeKernel lookup', () => {
-  function loadNativeKernel(host: object | undefined) {
-    let module!: typeof import('../NativeKernel');
-    jest.isolateModules(() => {
-      NativeModules.DravikKernel = host;
-      module = jest.requireActual('../NativeKernel');
-    });
-    delete NativeModules.DravikKernel;
-    return module;
-  }
+  afterEach(() => registerHostKernel(undefined));
 
-  test('uses the host module when the host registered one', () => {
-    const host = { getSessionAsync: jest.fn() };
-    const { NativeKernel } = loadNativeKernel(host);
-    expect(NativeKernel).toBe(host);
+  test('speaks to the host module when the host registered one', async () => {
+    const host = { getSessionAsync: jest.fn().mockResolvedValue({ sessionSecret: 'from-host' }) };
+    registerHostKernel(host);
+    expect(await NativeKernel.getSessionAsync()).toEqual({ sessionSecret: 'from-host' });
+    expect(host.getSessionAsync).toHaveBeenCalledTimes(1);
   });
 
   test('falls back to the in-app stand-in without a host module', () => {
-    const { NativeKernel } = loadNativeKernel(undefined);
+    registerHostKernel(undefined);
     expect(NativeKernel.sdkVersions).toBe('');
     expect(NativeKernel.openURL).toBeUndefined();
   });

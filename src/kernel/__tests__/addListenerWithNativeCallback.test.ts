@@ -1,18 +1,11 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { registerHostKernel } from '#/__fixtures__/testHost';
+import { addListenerWithNativeCallback } from '../addListenerWithNativeCallback';
 
 import type { KernelEventHandler } from '../addListenerWithNativeCallback';
 
 type HostKernel = { onEventSuccess: jest.Mock; onEventFailure: jest.Mock };
-
-function loadWithHostKernel(host: HostKernel) {
-  let module!: typeof import('../addListenerWithNativeCallback');
-  jest.isolateModules(() => {
-    NativeModules.DravikKernel = host;
-    module = jest.requireActual('../addListenerWithNativeCallback');
-  });
-  delete NativeModules.DravikKernel;
-  return module.addListenerWithNativeCallback;
-}
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -22,14 +15,20 @@ describe('addListenerWithNativeCallback', () => {
 
   beforeEach(() => {
     host = { onEventSuccess: jest.fn(), onEventFailure: jest.fn() };
+    registerHostKernel(host);
     subscriptions = [];
   });
-  afterEach(() => subscriptions.forEach((subscription) => subscription.remove()));
+  afterEach(() => {
+    subscriptions.forEach((subscription) => subscription.remove());
+    registerHostKernel(undefined);
+  });
 
   // The generic cases use an event without fields; its handlers may answer anything.
   const eventName = 'DravikKernel.showQRReader';
   function listen(handler: () => unknown) {
-    subscriptions.push(loadWithHostKernel(host)(eventName, handler as KernelEventHandler<typeof eventName>));
+    subscriptions.push(
+      addListenerWithNativeCallback(eventName, handler as KernelEventHandler<typeof eventName>),
+    );
   }
 
   test.each([
@@ -76,7 +75,7 @@ describe('addListenerWithNativeCallback', () => {
     ['no id as none', {}, { experienceId: null }],
   ])('hands the handler the event read from its payload: %s', async (_name, payload, expected) => {
     const handler = jest.fn(() => ({}));
-    subscriptions.push(loadWithHostKernel(host)('DravikKernel.getHistoryUrlForExperienceId', handler));
+    subscriptions.push(addListenerWithNativeCallback('DravikKernel.getHistoryUrlForExperienceId', handler));
     DeviceEventEmitter.emit('DravikKernel.getHistoryUrlForExperienceId', { eventId: 'e3', ...payload });
     await flush();
     expect(handler).toHaveBeenCalledWith(expected);
@@ -84,7 +83,7 @@ describe('addListenerWithNativeCallback', () => {
 
   test('a payload that cannot be read is answered with failure and reaches no handler', async () => {
     const handler = jest.fn(() => ({}));
-    subscriptions.push(loadWithHostKernel(host)('DravikKernel.addHistoryItem', handler));
+    subscriptions.push(addListenerWithNativeCallback('DravikKernel.addHistoryItem', handler));
     DeviceEventEmitter.emit('DravikKernel.addHistoryItem', { eventId: 'e6', manifest: { name: 'Ada' } });
     await flush();
     expect(host.onEventFailure).toHaveBeenCalledWith('e6', 'The opened project has no manifest URL');
@@ -120,7 +119,7 @@ describe('addListenerWithNativeCallback', () => {
 
   test('removing the subscription stops the handler', async () => {
     const handler = jest.fn();
-    const subscription = loadWithHostKernel(host)(eventName, handler);
+    const subscription = addListenerWithNativeCallback(eventName, handler);
     subscription.remove();
     DeviceEventEmitter.emit(eventName, { eventId: 'e5' });
     await flush();

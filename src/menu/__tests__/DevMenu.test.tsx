@@ -12,6 +12,7 @@ import { ThemedMaterialIcon } from '#/design/icons';
 import { Divider } from '#/design/primitives/Divider';
 import { darkTheme, lightTheme } from '#/design/themes';
 import DevMenuRoot from '../DevMenuRoot';
+import { registerHomeMenu } from '../registerHomeMenu';
 import { DevMenuView } from '../DevMenuView';
 import type { DevMenuTask } from '../taskManifest';
 
@@ -220,9 +221,9 @@ test('outside a sheet, the close button closes the menu at once', async () => {
   expect(fakeKernel.closeDevMenuAsync).toHaveBeenCalledTimes(1);
 });
 
-test('loading the root module registers the menu under "HomeMenu"', () => {
+test('registering the root puts the menu under "HomeMenu"', () => {
   expect(AppRegistry.getAppKeys()).not.toContain('HomeMenu');
-  jest.requireActual('../registerHomeMenu');
+  registerHomeMenu();
   expect(AppRegistry.getAppKeys()).toContain('HomeMenu');
 });
 

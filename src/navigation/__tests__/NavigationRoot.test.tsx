@@ -4,16 +4,16 @@ import * as React from 'react';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { createGraphQLClient } from '#/api/GraphQLClient';
-import { startGraphQLServer, type TestGraphQLServer } from '#/app/__testfixtures__/graphqlServer';
+import { startUserService, type UserService } from '#/__fixtures__/userService';
 import { AppProviders } from '#/app/AppProviders';
 import { ThemeProvider } from '#/design/ThemeProvider';
 import { createHomeStore } from '#/store/HomeStore';
 import NavigationRoot, { navigationRef } from '../NavigationRoot';
 
-let server: TestGraphQLServer;
+let server: UserService;
 
 beforeAll(async () => {
-  server = await startGraphQLServer();
+  server = await startUserService();
 });
 
 afterAll(async () => {

@@ -1,28 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NativeModules } from 'react-native';
 
-type DeviceFactsModule = typeof import('../DeviceFacts');
-type WebDeviceFactsModule = typeof import('../DeviceFacts.web');
+import { registerHostKernel } from '#/__fixtures__/testHost';
+import { createDeviceFacts } from '../DeviceFacts';
+import { createDeviceFacts as createWebDeviceFacts } from '../DeviceFacts.web';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-// Each load stands for one run of the app.
-function loadFresh<T extends object>(path: string): T {
-  let loaded!: T;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<T>(path);
-  });
-  return loaded;
-}
+// Each one made stands for one run of the app.
 
 describe('the installation id on a phone', () => {
-  afterEach(() => {
-    delete NativeModules.DravikKernel;
-  });
+  afterEach(() => registerHostKernel(undefined));
 
   test("is the host's own id when it keeps one", async () => {
-    NativeModules.DravikKernel = { installationId: 'host-installation-7' };
-    const { DeviceFacts } = loadFresh<DeviceFactsModule>('../DeviceFacts');
+    registerHostKernel({ installationId: 'host-installation-7' });
+    const DeviceFacts = createDeviceFacts();
 
     expect(await DeviceFacts.getInstallationIdAsync()).toBe('host-installation-7');
   });
@@ -31,13 +22,13 @@ describe('the installation id on a phone', () => {
     'without one from the host ($host) it is a random id kept in storage for later runs',
     async ({ host }) => {
       await AsyncStorage.clear();
-      if (host) NativeModules.DravikKernel = host;
-      const { DeviceFacts } = loadFresh<DeviceFactsModule>('../DeviceFacts');
+      registerHostKernel(host);
+      const DeviceFacts = createDeviceFacts();
 
       const id = await DeviceFacts.getInstallationIdAsync();
       expect(id).toMatch(uuidV4);
       expect(await DeviceFacts.getInstallationIdAsync()).toBe(id);
-      const nextRun = loadFresh<DeviceFactsModule>('../DeviceFacts').DeviceFacts;
+      const nextRun = createDeviceFacts();
       expect(await nextRun.getInstallationIdAsync()).toBe(id);
     },
   );
@@ -61,10 +52,8 @@ describe('the installation id in the browser', () => {
   test('is kept in the page storage, so a later run of the same browser gets the same id', async () => {
     (window as { localStorage?: unknown }).localStorage = memoryStorage();
 
-    const firstRun =
-      await loadFresh<WebDeviceFactsModule>('../DeviceFacts.web').DeviceFacts.getInstallationIdAsync();
-    const secondRun =
-      await loadFresh<WebDeviceFactsModule>('../DeviceFacts.web').DeviceFacts.getInstallationIdAsync();
+    const firstRun = await createWebDeviceFacts().getInstallationIdAsync();
+    const secondRun = await createWebDeviceFacts().getInstallationIdAsync();
 
     expect(firstRun).toMatch(uuidV4);
     expect(secondRun).toBe(firstRun);
@@ -80,7 +69,7 @@ describe('the installation id in the browser', () => {
         throw new Error('SecurityError');
       },
     };
-    const { DeviceFacts } = loadFresh<WebDeviceFactsModule>('../DeviceFacts.web');
+    const DeviceFacts = createWebDeviceFacts();
 
     const id = await DeviceFacts.getInstallationIdAsync();
     expect(id).toMatch(uuidV4);

@@ -1,4 +1,4 @@
-type FontLoaderModule = typeof import('../FontLoader.web');
+import { createFontLoader } from '../FontLoader.web';
 
 // A stand-in for the browser's font API, which the test environment lacks: each face's file
 // loads, or fails when listed in `failingSources`, once the test finishes it.
@@ -36,7 +36,7 @@ class FakeFontFace {
 
 let fonts: Set<FakeFontFace>;
 let facesBegunByPage: Record<string, Promise<FakeFontFace>>;
-let loader: FontLoaderModule;
+let loader: ReturnType<typeof createFontLoader>;
 
 beforeEach(() => {
   failingSources.clear();
@@ -45,9 +45,7 @@ beforeEach(() => {
   facesBegunByPage = {};
   Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts } });
   Object.assign(window, { vorlinaStartupFaces: facesBegunByPage });
-  jest.isolateModules(() => {
-    loader = jest.requireActual<FontLoaderModule>('../FontLoader.web');
-  });
+  loader = createFontLoader();
 });
 
 afterEach(() => {

@@ -1,16 +1,9 @@
 import { NativeModules } from 'react-native';
 
-type FontLoaderModule = typeof import('../FontLoader');
-type SplashScreenModule = typeof import('../SplashScreen');
+import { createFontLoader } from '../FontLoader';
+import { createSplashScreen } from '../SplashScreen';
 
-// Each load stands for one run: the "said once" memory starts empty.
-function loadFresh<T extends object>(path: string): T {
-  let loaded!: T;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<T>(path);
-  });
-  return loaded;
-}
+// Each one made stands for one run: the "said once" memory starts empty.
 
 const hostModules = NativeModules as Record<string, unknown>;
 let warned: jest.SpyInstance;
@@ -28,7 +21,7 @@ describe('fonts on a phone', () => {
   test("are registered with the host's font loader, by family and file", async () => {
     const loadAsync = jest.fn((_family: string, _uri: string) => Promise.resolve());
     hostModules.VorlinaFontLoader = { loadAsync };
-    const { loadFontsAsync } = loadFresh<FontLoaderModule>('../FontLoader');
+    const { loadFontsAsync } = createFontLoader();
 
     await loadFontsAsync({
       'Inter-Bold': 'file:///fonts/Inter-Bold.otf',
@@ -44,14 +37,14 @@ describe('fonts on a phone', () => {
 
   test('a face the host cannot load fails the load', async () => {
     hostModules.VorlinaFontLoader = { loadAsync: () => Promise.reject(new Error('bad font file')) };
-    const { loadFontsAsync } = loadFresh<FontLoaderModule>('../FontLoader');
+    const { loadFontsAsync } = createFontLoader();
     await expect(loadFontsAsync({ 'Inter-Bold': 'file:///fonts/Inter-Bold.otf' })).rejects.toThrow(
       'bad font file',
     );
   });
 
   test('without a loader in the host, start-up goes on and the missing loader is named once', async () => {
-    const { loadFontsAsync } = loadFresh<FontLoaderModule>('../FontLoader');
+    const { loadFontsAsync } = createFontLoader();
 
     await expect(loadFontsAsync({ Ionicons: 'file:///fonts/Ionicons.ttf' })).resolves.toBeUndefined();
     await expect(
@@ -67,7 +60,7 @@ describe('the splash screen on a phone', () => {
   test("is held and hidden by the host's controller", async () => {
     const splash = { preventAutoHide: jest.fn(), hide: jest.fn() };
     hostModules.VorlinaSplashScreen = splash;
-    const { SplashScreen } = loadFresh<SplashScreenModule>('../SplashScreen');
+    const SplashScreen = createSplashScreen();
 
     await SplashScreen.preventAutoHideAsync();
     await SplashScreen.hideAsync();
@@ -82,7 +75,7 @@ describe('the splash screen on a phone', () => {
     ['a controller without its operations', {}],
   ])('with %s, start-up goes on and the missing controller is named once', async (_name, controller) => {
     if (controller) hostModules.VorlinaSplashScreen = controller;
-    const { SplashScreen } = loadFresh<SplashScreenModule>('../SplashScreen');
+    const SplashScreen = createSplashScreen();
 
     await expect(SplashScreen.preventAutoHideAsync()).resolves.toBeUndefined();
     await expect(SplashScreen.hideAsync()).resolves.toBeUndefined();

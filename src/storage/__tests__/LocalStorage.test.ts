@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { registerHostKernel } from '#/__fixtures__/testHost';
 
 import LocalStorage, { getHistoryUrlForExperienceIdAsync } from '../LocalStorage';
 
@@ -213,18 +215,22 @@ describe('history URL for a project', () => {
 
   test('answers the kernel event with the URL through the host module', async () => {
     const host = { onEventSuccess: jest.fn(), onEventFailure: jest.fn(), getSessionAsync: jest.fn() };
-    let emitter!: typeof DeviceEventEmitter;
-    jest.isolateModules(() => {
-      NativeModules.DravikKernel = host;
-      // Loading the module is what subscribes it to the kernel's question.
-      jest.requireActual('../LocalStorage');
-      emitter = jest.requireActual('react-native').DeviceEventEmitter;
-    });
-    delete NativeModules.DravikKernel;
-    emitter.emit('DravikKernel.getHistoryUrlForExperienceId', { eventId: 'q1', experienceId: '@me/app' });
-    emitter.emit('DravikKernel.getHistoryUrlForExperienceId', { eventId: 'q2' });
-    emitter.emit('DravikKernel.getHistoryUrlForExperienceId', { eventId: 'q3', experienceId: 42 });
-    await new Promise<void>((resolve) => setImmediate(resolve));
+    // Loading the module (above) is what subscribed it to the kernel's question.
+    registerHostKernel(host);
+    try {
+      DeviceEventEmitter.emit('DravikKernel.getHistoryUrlForExperienceId', {
+        eventId: 'q1',
+        experienceId: '@me/app',
+      });
+      DeviceEventEmitter.emit('DravikKernel.getHistoryUrlForExperienceId', { eventId: 'q2' });
+      DeviceEventEmitter.emit('DravikKernel.getHistoryUrlForExperienceId', {
+        eventId: 'q3',
+        experienceId: 42,
+      });
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    } finally {
+      registerHostKernel(undefined);
+    }
     expect(host.onEventSuccess).toHaveBeenCalledWith('q1', { url: 'vrl://new' });
     expect(host.onEventSuccess).toHaveBeenCalledWith('q2', {});
     expect(host.onEventSuccess).toHaveBeenCalledWith('q3', {});

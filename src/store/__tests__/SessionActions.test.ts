@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
-import { loadIsolated } from '#/api/__testfixtures__/loadIsolated';
-import { replyWith, startRestServer, type TestRestServer } from '#/api/__testfixtures__/restServer';
+import { replyWith, startRestServer, type TestRestServer } from '#/__fixtures__/restServer';
+import { pointApiAt, pointAppAtBuildService } from '#/__fixtures__/testHost';
+import GraphQLClient from '#/api/GraphQLClient';
+import HomeStore, { createHomeStore } from '../HomeStore';
+import SessionActions from '../SessionActions';
 
 const kernelSessionKey = '@@vorla@@:session';
 const viewerQuery = gql`
@@ -18,8 +21,12 @@ let server: TestRestServer;
 
 beforeAll(async () => {
   server = await startRestServer();
+  pointApiAt(server.origin);
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  pointAppAtBuildService();
+  await server.close();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -35,37 +42,31 @@ async function waitForRequests(count: number) {
   expect(server.requests.length).toBeGreaterThanOrEqual(count);
 }
 
-/** A fresh app pointed at the test server, with history and a cached query to lose on signing out. */
+/** The app pointed at the test server with a fresh store, with history and a cached query to lose on signing out. */
 async function startSignedInApp(session: string | null) {
-  const app = loadIsolated({ apiOrigin: server.origin }, () => ({
-    SessionActions: jest.requireActual<typeof import('../SessionActions')>('../SessionActions').default,
-    createHomeStore: jest.requireActual<typeof import('../HomeStore')>('../HomeStore').createHomeStore,
-    GraphQLClient:
-      jest.requireActual<typeof import('#/api/GraphQLClient')>('../../api/GraphQLClient').default,
-  }));
   if (session !== null) await AsyncStorage.setItem(kernelSessionKey, session);
   await AsyncStorage.setItem('Dravik.history', '[{"url":"vrl://a"}]');
-  app.GraphQLClient.writeQuery({
+  GraphQLClient.writeQuery({
     query: viewerQuery,
     data: { me: { __typename: 'User', id: 'u1', username: 'ada' } },
   });
-  const store = app.createHomeStore();
+  const store = createHomeStore();
   store.dispatch({ type: 'setSession', payload: { sessionSecret: 'secret-ada' } });
   store.dispatch({ type: 'loadHistory', payload: { history: [{ url: 'vrl://a' }] } });
-  return { ...app, store };
+  return { store };
 }
 
 async function expectSignedOutEverywhere(app: Awaited<ReturnType<typeof startSignedInApp>>) {
   expect(app.store.getState().session.sessionSecret).toBeNull();
   expect(app.store.getState().history.history.size).toBe(0);
   expect(await AsyncStorage.getItem('Dravik.history')).toBeNull();
-  expect(app.GraphQLClient.readQuery({ query: viewerQuery })).toBeNull();
+  expect(GraphQLClient.readQuery({ query: viewerQuery })).toBeNull();
 }
 
 describe('signOut', () => {
   test('ends the session at the service, then forgets it, the history and the cache', async () => {
     const app = await startSignedInApp('{"sessionSecret":"secret-ada"}');
-    await app.store.dispatch(app.SessionActions.signOut());
+    await app.store.dispatch(SessionActions.signOut());
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({
       method: 'POST',
@@ -83,7 +84,7 @@ describe('signOut', () => {
     ['a stored session with an empty secret', '{"sessionSecret":""}'],
   ])('with %s sends nothing and still clears the history and the cache', async (_name, session) => {
     const app = await startSignedInApp(session);
-    await app.store.dispatch(app.SessionActions.signOut());
+    await app.store.dispatch(SessionActions.signOut());
     expect(server.requests).toEqual([]);
     expect(await AsyncStorage.getItem(kernelSessionKey)).toBeNull();
     await expectSignedOutEverywhere(app);
@@ -97,7 +98,7 @@ describe('signOut', () => {
     server.reply = reply;
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const app = await startSignedInApp('{"sessionSecret":"secret-ada"}');
-    await app.store.dispatch(app.SessionActions.signOut());
+    await app.store.dispatch(SessionActions.signOut());
     expect(logged).toHaveBeenCalledWith('Something went wrong when signing out:', expect.any(Error));
     expect(JSON.stringify(logged.mock.calls.map(([, error]) => String(error)))).not.toContain('secret-ada');
     expect(await AsyncStorage.getItem(kernelSessionKey)).toBeNull();
@@ -105,12 +106,6 @@ describe('signOut', () => {
   });
 
   test('the queries a screen watches are asked again without the old secret', async () => {
-    const app = loadIsolated({ apiOrigin: server.origin }, () => ({
-      SessionActions: jest.requireActual<typeof import('../SessionActions')>('../SessionActions').default,
-      HomeStore: jest.requireActual<typeof import('../HomeStore')>('../HomeStore').default,
-      GraphQLClient:
-        jest.requireActual<typeof import('#/api/GraphQLClient')>('../../api/GraphQLClient').default,
-    }));
     // The logout request fails, so the service would still take the old secret.
     server.reply = (request, response) =>
       request.url.startsWith('/--/graphql')
@@ -120,11 +115,11 @@ describe('signOut', () => {
             .end('{"errors":[{"message":"Down"}]}');
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem(kernelSessionKey, '{"sessionSecret":"secret-ada"}');
-    app.HomeStore.dispatch({ type: 'setSession', payload: { sessionSecret: 'secret-ada' } });
-    const watching = app.GraphQLClient.watchQuery({ query: viewerQuery }).subscribe(() => {});
+    HomeStore.dispatch({ type: 'setSession', payload: { sessionSecret: 'secret-ada' } });
+    const watching = GraphQLClient.watchQuery({ query: viewerQuery }).subscribe(() => {});
     await waitForRequests(1);
 
-    await app.HomeStore.dispatch(app.SessionActions.signOut());
+    await HomeStore.dispatch(SessionActions.signOut());
     await waitForRequests(3);
     watching.unsubscribe();
 
@@ -135,7 +130,7 @@ describe('signOut', () => {
 
   test('a stored session that cannot be read is removed all the same', async () => {
     const app = await startSignedInApp('{"sessionSecret":');
-    await app.store.dispatch(app.SessionActions.signOut());
+    await app.store.dispatch(SessionActions.signOut());
     expect(server.requests).toEqual([]);
     expect(await AsyncStorage.getItem(kernelSessionKey)).toBeNull();
     await expectSignedOutEverywhere(app);
@@ -154,11 +149,11 @@ describe('signOut', () => {
         );
       const app = await startSignedInApp('{"sessionSecret":"secret-ada"}');
 
-      await expect(app.store.dispatch(app.SessionActions.signOut())).rejects.toThrow('disk full');
+      await expect(app.store.dispatch(SessionActions.signOut())).rejects.toThrow('disk full');
 
       expect(app.store.getState().session.sessionSecret).toBeNull();
       expect(app.store.getState().history.history.size).toBe(0);
-      expect(app.GraphQLClient.readQuery({ query: viewerQuery })).toBeNull();
+      expect(GraphQLClient.readQuery({ query: viewerQuery })).toBeNull();
       // The history is removed whatever happened to the session.
       expect(await AsyncStorage.getItem('Dravik.history')).toBe(storedHistoryAfter);
     },
@@ -167,20 +162,18 @@ describe('signOut', () => {
 
 describe('setSession', () => {
   test('hands the session to the kernel, then keeps it in the store', async () => {
-    const app = await startSignedInApp(null);
-    const store = app.createHomeStore();
-    await store.dispatch(app.SessionActions.setSession({ sessionSecret: 'secret-bob' }));
+    const store = createHomeStore();
+    await store.dispatch(SessionActions.setSession({ sessionSecret: 'secret-bob' }));
     expect(await AsyncStorage.getItem(kernelSessionKey)).toBe('{"sessionSecret":"secret-bob"}');
     expect(store.getState().session.sessionSecret).toBe('secret-bob');
   });
 
   test('a failing save reaches the caller and leaves the store signed out', async () => {
-    const app = await startSignedInApp(null);
-    const store = app.createHomeStore();
+    const store = createHomeStore();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(
-      store.dispatch(app.SessionActions.setSession({ sessionSecret: 'secret-bob' })),
-    ).rejects.toThrow('disk full');
+    await expect(store.dispatch(SessionActions.setSession({ sessionSecret: 'secret-bob' }))).rejects.toThrow(
+      'disk full',
+    );
     expect(store.getState().session.sessionSecret).toBeNull();
   });
 });

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { loadIsolated } from '#/api/__testfixtures__/loadIsolated';
+import { registerHostKernel } from '#/__fixtures__/testHost';
 import { createHomeStore } from '../HomeStore';
 import SettingsActions from '../SettingsActions';
 
 const storedSettings = async () => JSON.parse((await AsyncStorage.getItem('Dravik.settings')) ?? 'null');
 
-/** The store and actions of a run on a host whose kernel keeps developer-menu settings. */
-function loadWithKernel(kernel: object) {
-  return loadIsolated({ kernel }, () => ({
-    SettingsActions: jest.requireActual<typeof import('../SettingsActions')>('../SettingsActions').default,
-    store: jest.requireActual<typeof import('../HomeStore')>('../HomeStore').createHomeStore(),
-  }));
+/** A fresh store on a host whose kernel keeps developer-menu settings. */
+function storeOnHost(kernel: object) {
+  registerHostKernel(kernel);
+  return createHomeStore();
 }
 
 let alert: jest.SpyInstance;
+
+afterEach(() => registerHostKernel(undefined));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -40,11 +40,11 @@ describe('loadSettings', () => {
 
   test("takes the kernel's developer-menu settings", async () => {
     const devMenuSettings = { motionGestureEnabled: false, touchGestureEnabled: true };
-    const { SettingsActions: actions, store } = loadWithKernel({
+    const store = storeOnHost({
       getDevMenuSettingsAsync: jest.fn().mockResolvedValue(devMenuSettings),
     });
     await AsyncStorage.setItem('Dravik.settings', '{"preferredAppearance":"light"}');
-    await store.dispatch(actions.loadSettings());
+    await store.dispatch(SettingsActions.loadSettings());
     expect(store.getState().settings.toObject()).toEqual({ preferredAppearance: 'light', devMenuSettings });
   });
 });
@@ -91,9 +91,9 @@ describe('setDevMenuSetting', () => {
         .mockResolvedValue({ motionGestureEnabled: true, touchGestureEnabled: true }),
       setDevMenuSettingAsync: jest.fn().mockResolvedValue(undefined),
     };
-    const { SettingsActions: actions, store } = loadWithKernel(kernel);
-    await store.dispatch(actions.loadSettings());
-    await store.dispatch(actions.setDevMenuSetting('motionGestureEnabled', false));
+    const store = storeOnHost(kernel);
+    await store.dispatch(SettingsActions.loadSettings());
+    await store.dispatch(SettingsActions.setDevMenuSetting('motionGestureEnabled', false));
     expect(kernel.setDevMenuSettingAsync).toHaveBeenCalledWith('motionGestureEnabled', false);
     expect(store.getState().settings.devMenuSettings).toEqual({
       motionGestureEnabled: false,
@@ -107,9 +107,9 @@ describe('setDevMenuSetting', () => {
       getDevMenuSettingsAsync: jest.fn().mockResolvedValue({ motionGestureEnabled: true }),
       setDevMenuSettingAsync: jest.fn().mockRejectedValue(new Error('no kernel')),
     };
-    const { SettingsActions: actions, store } = loadWithKernel(kernel);
-    await store.dispatch(actions.loadSettings());
-    await store.dispatch(actions.setDevMenuSetting('motionGestureEnabled', false));
+    const store = storeOnHost(kernel);
+    await store.dispatch(SettingsActions.loadSettings());
+    await store.dispatch(SettingsActions.setDevMenuSetting('motionGestureEnabled', false));
     expect(alert).toHaveBeenCalledWith(
       'Oops, something went wrong and we were unable to change dev menu settings!',
     );

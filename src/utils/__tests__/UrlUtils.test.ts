@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- script links are odd input these tests feed in on purpose */
 import { ServerConfig } from '#/api/ServerConfig';
-import { loadIsolated } from '#/api/__testfixtures__/loadIsolated';
+import { pointApiAt, pointAppAtBuildService } from '#/__fixtures__/testHost';
 import { conformsToVorlaProtocol, normalizeUrl, toHttp, toVrl, toVrls } from '../UrlUtils';
 
 const apiHost = ServerConfig.api.host;
@@ -56,11 +56,13 @@ describe('toHttp', () => {
   });
 
   test('a build pointed at a service on plain http keeps its links on http', () => {
-    const isolated = loadIsolated({ apiOrigin: 'http://127.0.0.1:8787' }, () =>
-      jest.requireActual<typeof import('../UrlUtils')>('../UrlUtils'),
-    );
-    expect(isolated.toHttp('vrl://127.0.0.1:8787/@demo/app')).toBe('http://127.0.0.1:8787/@demo/app');
-    expect(isolated.toHttp('vrl://api.vorla.dev/@demo/app')).toBe('https://api.vorla.dev/@demo/app');
+    pointApiAt('http://127.0.0.1:8787');
+    try {
+      expect(toHttp('vrl://127.0.0.1:8787/@demo/app')).toBe('http://127.0.0.1:8787/@demo/app');
+      expect(toHttp('vrl://api.vorla.dev/@demo/app')).toBe('https://api.vorla.dev/@demo/app');
+    } finally {
+      pointAppAtBuildService();
+    }
   });
 });
 

@@ -1,26 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NativeModules } from 'react-native';
 
-type GetTinketIdAsync = () => Promise<string>;
+import { registerHostKernel } from '#/__fixtures__/testHost';
+import { createDeviceFacts } from '#/platform/DeviceFacts';
+import { createTinketIdSource } from '../getTinketId';
 
 const tinketIdShape = /^[0-9a-f]{4}-[0-9a-f]{4}$/;
 
-// Each load stands for one run of the app; the in-memory storage outlives it, as a phone's does.
-function loadInRun(host: Record<string, unknown> | undefined): GetTinketIdAsync {
-  if (host) (NativeModules as Record<string, unknown>).DravikKernel = host;
-  else delete (NativeModules as Record<string, unknown>).DravikKernel;
-  let getTinketIdAsync: GetTinketIdAsync | undefined;
-  jest.isolateModules(() => {
-    getTinketIdAsync = jest.requireActual<{ getTinketIdAsync: GetTinketIdAsync }>(
-      '../getTinketId',
-    ).getTinketIdAsync;
-  });
-  return getTinketIdAsync!;
+// Each one made stands for one run of the app; the in-memory storage outlives it, as a phone's does.
+function loadInRun(host: Record<string, unknown> | undefined): () => Promise<string> {
+  registerHostKernel(host);
+  return createTinketIdSource(createDeviceFacts());
 }
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
-  delete (NativeModules as Record<string, unknown>).DravikKernel;
+  registerHostKernel(undefined);
   jest.restoreAllMocks();
 });
 
@@ -61,7 +55,7 @@ describe('getTinketIdAsync', () => {
   test('is kept for the run even if the host later reports another id', async () => {
     const getTinketIdAsync = loadInRun({ installationId: 'abc' });
     expect(await getTinketIdAsync()).toBe('9001-5098');
-    (NativeModules as Record<string, unknown>).DravikKernel = { installationId: 'other' };
+    registerHostKernel({ installationId: 'other' });
     expect(await getTinketIdAsync()).toBe('9001-5098');
   });
 });

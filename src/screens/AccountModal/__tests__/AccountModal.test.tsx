@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import HomeStore from '#/store/HomeStore';
 import SessionActions from '#/store/SessionActions';
-import { startAccountService, type AccountService } from '../__fixtures__/accountService';
-import { renderAccountRoutes } from '../__fixtures__/renderAccountRoutes';
-import { resetApp, signInAs } from '../__fixtures__/signedIn';
+import { startAccountService, type AccountService } from '#/__fixtures__/accountService';
+import { renderAccountRoutes } from '#/__fixtures__/renderAccountRoutes';
+import { resetApp, signInAs } from '#/__fixtures__/signedIn';
 import { installSystemBrowser } from '../__fixtures__/systemBrowser';
 
 let service: AccountService;

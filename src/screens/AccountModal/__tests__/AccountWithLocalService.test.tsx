@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 import { startService, type RunningService } from '../../../../service/server';
 import HomeStore from '#/store/HomeStore';
 import SessionActions from '#/store/SessionActions';
-import { pointAppAt } from '../__fixtures__/accountService';
-import { renderAccountRoutes } from '../__fixtures__/renderAccountRoutes';
-import { resetApp } from '../__fixtures__/signedIn';
+import { pointAppAt } from '#/__fixtures__/testHost';
+import { renderAccountRoutes } from '#/__fixtures__/renderAccountRoutes';
+import { resetApp } from '#/__fixtures__/signedIn';
 import { installSystemBrowser } from '../__fixtures__/systemBrowser';
 
 // The same flows against the service's local stand-in: its real sign-in form, redirect and deletion rules.

@@ -1,4 +1,4 @@
-import { publishedAtText } from '#/screens/ProjectScreen/__fixtures__/androidLauncher';
+import { publishedAtText } from '#/__fixtures__/androidLauncher';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
@@ -9,13 +9,9 @@ import {
   startProjectService,
   type FixtureBranch,
   type ProjectService,
-} from '#/screens/ProjectScreen/__fixtures__/projectService';
-import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
-import {
-  renderHomeStack,
-  textsOf,
-  withRawAppAnswer,
-} from '#/screens/ProjectScreen/__fixtures__/renderHomeStack';
+} from '#/__fixtures__/projectService';
+import { createTestClient } from '#/__fixtures__/testGraphQLClient';
+import { renderHomeStack, textsOf, withRawAppAnswer } from '#/__fixtures__/renderHomeStack';
 
 const errorText =
   'An unexpected error has occurred.\nSorry about this. We will resolve the issue as soon as possible.';

@@ -1,4 +1,4 @@
-import '#/screens/ProjectScreen/__fixtures__/androidLauncher';
+import '#/__fixtures__/androidLauncher';
 
 import { NetworkStatus } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,7 +7,7 @@ import { RefreshControl } from 'react-native';
 
 import { ServiceUnreachableError } from '#/api/ApiErrors';
 import type { BranchDetailsQuery } from '#/gql/graphql';
-import { asScreen } from '#/screens/ProjectScreen/__fixtures__/renderHomeStack';
+import { asScreen } from '#/__fixtures__/renderHomeStack';
 import { BranchDetailsView } from '../BranchDetailsView';
 
 const data: BranchDetailsQuery = {

@@ -1,4 +1,4 @@
-import '#/screens/ProjectScreen/__fixtures__/androidLauncher';
+import '#/__fixtures__/androidLauncher';
 
 import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -12,10 +12,10 @@ import {
   startProjectService,
   type FixtureProject,
   type ProjectService,
-} from '#/screens/ProjectScreen/__fixtures__/projectService';
+} from '#/__fixtures__/projectService';
 import { getUpdateFilter } from '#/updates/updateFilter';
-import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
-import { renderHomeStack } from '#/screens/ProjectScreen/__fixtures__/renderHomeStack';
+import { createTestClient } from '#/__fixtures__/testGraphQLClient';
+import { renderHomeStack } from '#/__fixtures__/renderHomeStack';
 
 let service: ProjectService;
 

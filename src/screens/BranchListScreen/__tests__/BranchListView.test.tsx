@@ -1,9 +1,9 @@
-import '#/screens/ProjectScreen/__fixtures__/androidLauncher';
+import '#/__fixtures__/androidLauncher';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { asScreen, cornersOf } from '#/screens/ProjectScreen/__fixtures__/renderHomeStack';
+import { asScreen, cornersOf } from '#/__fixtures__/renderHomeStack';
 import type { BranchManifest } from '#/updates/ProjectUpdates';
 import { ServiceUnreachableError } from '#/api/ApiErrors';
 import { BranchListView } from '../BranchListView';

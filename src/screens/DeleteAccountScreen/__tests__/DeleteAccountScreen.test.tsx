@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Alert } from 'react-native';
 
 import HomeStore from '#/store/HomeStore';
-import { startAccountService, type AccountService } from '#/screens/AccountModal/__fixtures__/accountService';
-import { renderAccountRoutes } from '#/screens/AccountModal/__fixtures__/renderAccountRoutes';
-import { resetApp, signInAs } from '#/screens/AccountModal/__fixtures__/signedIn';
+import { startAccountService, type AccountService } from '#/__fixtures__/accountService';
+import { renderAccountRoutes } from '#/__fixtures__/renderAccountRoutes';
+import { resetApp, signInAs } from '#/__fixtures__/signedIn';
 
 let service: AccountService;
 

@@ -1,4 +1,4 @@
-// Loaded only after the service's origin is set: the app reads its origin when its modules load.
+// Registered first, as a launcher registers its module before the app runs.
 import { hostKernel } from './hostKernel';
 
 import { ApolloProvider } from '@apollo/client/react';

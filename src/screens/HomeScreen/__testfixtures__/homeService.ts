@@ -1,12 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as realTimeout } from 'node:timers';
-import { join } from 'node:path';
 
 import { GraphQLError } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
 
+import { startGraphQLService, type ServiceContext } from '#/__fixtures__/graphqlService';
 import type { CommonAppDataFragment, CommonTinketDataFragment } from '#/gql/graphql';
 
 export type SessionsRequest = {
@@ -48,8 +45,6 @@ export type HomeService = {
   reset(): void;
   close(): Promise<void>;
 };
-
-const typeDefs = readFileSync(join(__dirname, '../../../graphql/schema.graphql'), 'utf8');
 
 function initialState(): HomeServiceState {
   return {
@@ -129,27 +124,6 @@ export async function startHomeService(): Promise<HomeService> {
     });
   };
 
-  type Context = { sessionHeader: string | null };
-  const yoga = createYoga<Context>({
-    schema: createSchema<Context>({
-      typeDefs,
-      resolvers: {
-        Query: { account: () => ({}) },
-        AccountQuery: {
-          byName: (_parent: unknown, { accountName }: { accountName: string }, context: Context) => {
-            accountRequests.push({ accountName, sessionHeader: context.sessionHeader });
-            const account = state.accounts[accountName];
-            if (state.failAccounts || !account) throw new GraphQLError(`No account named ${accountName}`);
-            return accountRecord(account);
-          },
-        },
-      },
-    }),
-    logging: false,
-    graphqlEndpoint: '/--/graphql',
-    context: ({ request }) => ({ sessionHeader: request.headers.get('vorla-session') }),
-  });
-
   const noteSessionsRequest = (request: IncomingMessage, response: ServerResponse) => {
     const query = new URL(request.url ?? '/', 'http://stand-in').searchParams;
     sessionsRequests.push({
@@ -171,34 +145,34 @@ export async function startHomeService(): Promise<HomeService> {
     response.end(JSON.stringify(body));
   };
 
-  const route = (request: IncomingMessage, response: ServerResponse) => {
-    if (request.url?.startsWith('/--/api/v2/development-sessions')) {
+  const service = await startGraphQLService({
+    resolvers: {
+      AccountQuery: {
+        byName: (_parent: unknown, { accountName }: { accountName: string }, context: ServiceContext) => {
+          accountRequests.push({ accountName, sessionHeader: context.sessionHeader });
+          const account = state.accounts[accountName];
+          if (state.failAccounts || !account) throw new GraphQLError(`No account named ${accountName}`);
+          return accountRecord(account);
+        },
+      },
+    },
+    routes: (request, response, url) => {
+      if (!url.pathname.startsWith('/--/api/v2/development-sessions')) return false;
       answerSessions(request, response);
-    } else if (request.url?.startsWith('/--/graphql')) {
-      void yoga(request, response);
-    } else {
-      response.writeHead(404).end();
-    }
-  };
-
-  const server = createServer((request, response) => {
-    response.on('finish', noteAnswered);
-    // Noted on arrival, so a test sees requests that are held as well.
-    if (request.url?.startsWith('/--/api/v2/development-sessions')) noteSessionsRequest(request, response);
-    if (state.holdAnswers) {
-      void state.holdAnswers.then(() => route(request, response));
-    } else if (state.latencyMs > 0) {
-      realTimeout(() => route(request, response), state.latencyMs);
-    } else {
-      route(request, response);
-    }
+      return true;
+    },
+    onArrival: (request, response) => {
+      response.on('finish', noteAnswered);
+      // Noted on arrival, so a test sees requests that are held as well.
+      if (request.url?.startsWith('/--/api/v2/development-sessions')) noteSessionsRequest(request, response);
+      if (state.holdAnswers) return state.holdAnswers;
+      if (state.latencyMs > 0) return new Promise((resolve) => realTimeout(resolve, state.latencyMs));
+      return undefined;
+    },
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: service.origin,
     state,
     sessionsRequests,
     accountRequests,
@@ -213,10 +187,6 @@ export async function startHomeService(): Promise<HomeService> {
       mostSessionsRequestsAtOnce = openSessionsRequests;
       waiters = [];
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: service.close,
   };
 }

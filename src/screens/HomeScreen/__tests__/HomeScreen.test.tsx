@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import md5 from 'md5';
 import { Alert, DeviceEventEmitter, RefreshControl } from 'react-native';
 
-import type * as HomeHarness from '../__testfixtures__/homeHarness';
+import { pointApiAt, pointAppAtBuildService } from '#/__fixtures__/testHost';
+import * as harness from '../__testfixtures__/homeHarness';
 import { startHomeService, testApp, testTinket, type HomeService } from '../__testfixtures__/homeService';
 
 let service: HomeService;
-let harness: typeof HomeHarness;
 
 const laptop = {
   description: 'ada-laptop',
@@ -26,12 +26,11 @@ const signInInvitation =
 
 beforeAll(async () => {
   service = await startHomeService();
-  process.env.VORLA_API_ORIGIN = service.origin;
-  // The app reads its origin when its modules load, so they load only now.
-  harness = jest.requireActual<typeof HomeHarness>('../__testfixtures__/homeHarness');
+  pointApiAt(service.origin);
 });
 
 afterAll(async () => {
+  pointAppAtBuildService();
   await service.close();
 });
 
@@ -56,7 +55,7 @@ afterEach(() => {
 });
 
 /** Mounts signed in and waits until the first round (1 ms after mount) shows `landed`. */
-async function renderSignedIn(options: HomeHarness.HomeScreenOptions, landed: string) {
+async function renderSignedIn(options: harness.HomeScreenOptions, landed: string) {
   const view = harness.renderHomeScreen({ sessionSecret: 'secret-ada', ...options });
   await harness.advance(1);
   await harness.eventually(() => expect(screen.getByText(landed)).toBeOnTheScreen());

@@ -1,20 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { createGate, flushAsync } from '#/app/__testfixtures__/gate';
-import type * as HomeHarness from '../__testfixtures__/homeHarness';
+import { createGate, flushAsync } from '#/__fixtures__/gate';
+import { pointApiAt, pointAppAtBuildService } from '#/__fixtures__/testHost';
+import { BuildSettings } from '#/environment/BuildSettings';
+import * as harness from '../__testfixtures__/homeHarness';
 import { startHomeService, testApp, type HomeService } from '../__testfixtures__/homeService';
-import type * as FetchModule from '../fetchHomeScreenDataAsync';
-import type * as PollingModule from '../useHomeScreenPolling';
+import { fetchHomeScreenDataAsync, type HomeScreenAccount } from '../fetchHomeScreenDataAsync';
+import { useHomeScreenPolling, type HomeScreenPollingOptions } from '../useHomeScreenPolling';
 
-type Options = PollingModule.HomeScreenPollingOptions;
+type Options = HomeScreenPollingOptions;
 type Inputs = Omit<Options, 'fetchRoundAsync' | 'onShowQRReader'>;
 
 let service: HomeService;
-let harness: typeof HomeHarness;
-let useHomeScreenPolling: typeof PollingModule.useHomeScreenPolling;
-let fetchHomeScreenDataAsync: typeof FetchModule.fetchHomeScreenDataAsync;
-let requestTimeoutMs: number;
+const { requestTimeoutMs } = BuildSettings;
 
 const laptop = {
   description: 'ada-laptop',
@@ -31,17 +30,11 @@ const tinketSession = {
 
 beforeAll(async () => {
   service = await startHomeService();
-  process.env.VORLA_API_ORIGIN = service.origin;
-  // The app reads its origin when its modules load, so they load only now.
-  harness = jest.requireActual<typeof HomeHarness>('../__testfixtures__/homeHarness');
-  ({ useHomeScreenPolling } = jest.requireActual<typeof PollingModule>('../useHomeScreenPolling'));
-  ({ fetchHomeScreenDataAsync } = jest.requireActual<typeof FetchModule>('../fetchHomeScreenDataAsync'));
-  requestTimeoutMs = jest.requireActual<typeof import('#/environment/BuildSettings')>(
-    '../../../environment/BuildSettings',
-  ).BuildSettings.requestTimeoutMs;
+  pointApiAt(service.origin);
 });
 
 afterAll(async () => {
+  pointAppAtBuildService();
   await service.close();
 });
 
@@ -294,7 +287,7 @@ describe('rounds asked for between ticks', () => {
 });
 
 describe('what the rounds bring', () => {
-  const startupAccount: FetchModule.HomeScreenAccount = {
+  const startupAccount: HomeScreenAccount = {
     id: 'account-startup',
     name: 'startup',
     isCurrent: true,

@@ -1,4 +1,4 @@
-import '../__fixtures__/androidLauncher';
+import '#/__fixtures__/androidLauncher';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Platform, Share } from 'react-native';
@@ -12,9 +12,9 @@ import {
   startProjectService,
   type FixtureProject,
   type ProjectService,
-} from '../__fixtures__/projectService';
-import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
-import { cornersOf, renderHomeStack, textsOf, withRawAppAnswer } from '../__fixtures__/renderHomeStack';
+} from '#/__fixtures__/projectService';
+import { createTestClient } from '#/__fixtures__/testGraphQLClient';
+import { cornersOf, renderHomeStack, textsOf, withRawAppAnswer } from '#/__fixtures__/renderHomeStack';
 
 const errorText =
   'An unexpected error has occurred.\nSorry about this. We will resolve the issue as soon as possible.';

@@ -1,12 +1,12 @@
-import '../__fixtures__/androidLauncher';
+import '#/__fixtures__/androidLauncher';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedId } from '../../../../service/fixtures/seed';
 import { startService, type RunningService } from '../../../../service/server';
-import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
+import { createTestClient } from '#/__fixtures__/testGraphQLClient';
 import { createGraphQLClient } from '#/api/GraphQLClient';
-import { cornersOf, renderHomeStack, textsOf } from '../__fixtures__/renderHomeStack';
+import { cornersOf, renderHomeStack, textsOf } from '#/__fixtures__/renderHomeStack';
 
 let service: RunningService;
 

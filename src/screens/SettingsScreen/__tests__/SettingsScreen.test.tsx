@@ -8,9 +8,9 @@ import type { DevMenuSettings } from '#/kernel/KernelTypes';
 import HomeStore from '#/store/HomeStore';
 import { getTinketIdAsync } from '#/utils/getTinketId';
 import { AppInfoSection } from '../AppInfoSection';
-import { startAccountService, type AccountService } from '#/screens/AccountModal/__fixtures__/accountService';
-import { renderAccountRoutes } from '#/screens/AccountModal/__fixtures__/renderAccountRoutes';
-import { resetApp, signInAs } from '#/screens/AccountModal/__fixtures__/signedIn';
+import { startAccountService, type AccountService } from '#/__fixtures__/accountService';
+import { renderAccountRoutes } from '#/__fixtures__/renderAccountRoutes';
+import { resetApp, signInAs } from '#/__fixtures__/signedIn';
 
 let service: AccountService;
 

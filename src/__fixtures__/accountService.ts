@@ -1,12 +1,10 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { GraphQLError } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
 
-import { schemaTypeDefs } from '#/api/__testfixtures__/graphqlEndpoint';
-import { listenOnLoopback } from '#/api/__testfixtures__/listenOnLoopback';
-import { readBody } from '#/api/__testfixtures__/readBody';
-import { ServerConfig } from '#/api/ServerConfig';
+import { startGraphQLService, type ServiceContext, type ServiceResolvers } from './graphqlService';
+import { readBody } from './readBody';
+import { pointAppAt } from './testHost';
 
 export type FixtureDevice = {
   id: string;
@@ -65,18 +63,12 @@ function sendJson(response: ServerResponse, status: number, body: unknown) {
   response.end(JSON.stringify(body));
 }
 
-/** The app reads its service's origins from these settings at each request. */
-export function pointAppAt(origin: string): void {
-  Object.assign(ServerConfig.api, { origin });
-  Object.assign(ServerConfig.website, { origin });
-}
-
 /** The parts of the service the account screens use, on 127.0.0.1; the app's settings point at it. */
 export async function startAccountService(): Promise<AccountService> {
   let sessionCount = 0;
   let heldDeletes: (() => void)[] = [];
   let heldSmsCodes: (() => void)[] = [];
-  const service: Omit<AccountService, 'origin' | 'close'> = {
+  const service: Omit<AccountService, 'origin' | 'close' | 'operationFailures'> = {
     users: new Map(),
     organisations: [],
     sessions: new Map(),
@@ -85,7 +77,6 @@ export async function startAccountService(): Promise<AccountService> {
     restCalls: [],
     smsSentTo: [],
     failures: new Map(),
-    operationFailures: new Map(),
     holdDeletes: false,
     releaseDeletes: () => {
       const held = heldDeletes;
@@ -114,13 +105,12 @@ export async function startAccountService(): Promise<AccountService> {
       service.restCalls.length = 0;
       service.smsSentTo.length = 0;
       service.failures.clear();
-      service.operationFailures.clear();
+      core.operationFailures.clear();
       service.holdDeletes = false;
       service.holdSmsCodes = false;
     },
   };
 
-  type Context = { user: FixtureUser | null };
   const userOf = (secret: string | null) => {
     const username = secret ? service.sessions.get(secret) : undefined;
     return (username && service.users.get(username)) || null;
@@ -166,42 +156,29 @@ export async function startAccountService(): Promise<AccountService> {
     })),
   });
 
-  const schema = createSchema<Context>({
-    typeDefs: schemaTypeDefs,
-    resolvers: {
-      Query: {
-        viewer: (_: unknown, __: unknown, { user }: Context) => (user ? userRecord(user) : null),
-        me: (_: unknown, __: unknown, { user }: Context) => (user ? userRecord(user) : null),
-      },
-      Mutation: { me: () => ({}) },
-      MeMutation: {
-        sendSMSOTPToSecondFactorDevice: async (
-          _: unknown,
-          { userSecondFactorDeviceId }: { userSecondFactorDeviceId: string },
-          { user }: Context,
-        ) => {
-          if (!user) throw new GraphQLError('Not signed in');
-          service.smsSentTo.push(userSecondFactorDeviceId);
-          if (service.holdSmsCodes) await new Promise<void>((release) => heldSmsCodes.push(release));
-          return { success: true };
-        },
+  const viewerOf = (secret: string | null) => {
+    const user = userOf(secret);
+    return user ? userRecord(user) : null;
+  };
+
+  const resolvers: ServiceResolvers = {
+    Query: {
+      viewer: (_: unknown, __: unknown, { sessionHeader }: ServiceContext) => viewerOf(sessionHeader),
+      me: (_: unknown, __: unknown, { sessionHeader }: ServiceContext) => viewerOf(sessionHeader),
+    },
+    MeMutation: {
+      sendSMSOTPToSecondFactorDevice: async (
+        _: unknown,
+        { userSecondFactorDeviceId }: { userSecondFactorDeviceId: string },
+        { sessionHeader }: ServiceContext,
+      ) => {
+        if (!userOf(sessionHeader)) throw new GraphQLError('Not signed in');
+        service.smsSentTo.push(userSecondFactorDeviceId);
+        if (service.holdSmsCodes) await new Promise<void>((release) => heldSmsCodes.push(release));
+        return { success: true };
       },
     },
-  });
-  const yoga = createYoga<Context>({
-    schema,
-    logging: false,
-    graphqlEndpoint: '/--/graphql',
-    context: ({ request }) => ({ user: userOf(request.headers.get('vorla-session')) }),
-    plugins: [
-      {
-        onParams: ({ params, setResult }) => {
-          const failure = params.operationName && service.operationFailures.get(params.operationName);
-          if (failure) setResult({ errors: [new GraphQLError(failure)] });
-        },
-      },
-    ],
-  });
+  };
 
   const handleRestAsync = async (request: IncomingMessage, response: ServerResponse, path: string) => {
     const text = await readBody(request);
@@ -251,29 +228,31 @@ export async function startAccountService(): Promise<AccountService> {
     response.end();
   };
 
-  const server = createServer((request, response) => {
-    const requestUrl = new URL(request.url ?? '/', 'http://127.0.0.1');
-    if (requestUrl.pathname === '/--/graphql') {
-      void yoga(request, response);
-    } else if (requestUrl.pathname.startsWith('/--/api/v2/')) {
-      handleRestAsync(request, response, requestUrl.pathname.slice('/--/api/v2/'.length)).catch(() =>
-        sendJson(response, 500, { errors: [{ message: 'fixture failure' }] }),
-      );
-    } else if (requestUrl.pathname === '/login' || requestUrl.pathname === '/signup') {
-      handleSignInPage(response, requestUrl.searchParams);
-    } else {
-      response.writeHead(404).end();
-    }
+  const core = await startGraphQLService({
+    resolvers,
+    routes: (request, response, url) => {
+      if (url.pathname.startsWith('/--/api/v2/')) {
+        handleRestAsync(request, response, url.pathname.slice('/--/api/v2/'.length)).catch(() =>
+          sendJson(response, 500, { errors: [{ message: 'fixture failure' }] }),
+        );
+      } else if (url.pathname === '/login' || url.pathname === '/signup') {
+        handleSignInPage(response, url.searchParams);
+      } else {
+        return false;
+      }
+      return true;
+    },
   });
-  const { origin, close } = await listenOnLoopback(server);
+  const { origin } = core;
   pointAppAt(origin);
 
   return Object.assign(service, {
     origin,
+    operationFailures: core.operationFailures,
     close: () => {
       service.releaseDeletes();
       service.releaseSmsCodes();
-      return close();
+      return core.close();
     },
   });
 }

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
-import { Home_CurrentUserDocument } from '#/gql/graphql';
-import HomeStore from '#/store/HomeStore';
-import SessionActions from '#/store/SessionActions';
-import type { Viewer } from '../accountList';
+import { createTestClient } from './testGraphQLClient';
+import { Home_CurrentUserDocument } from '../gql/graphql';
+import HomeStore from '../store/HomeStore';
+import SessionActions from '../store/SessionActions';
+import type { Viewer } from '../screens/AccountModal/accountList';
 import type { AccountService } from './accountService';
 
 /** Leaves the app as start-up does for a signed-in user: session stored, user loaded. */

@@ -7,12 +7,12 @@ import * as React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { createTestClient } from '#/api/__testfixtures__/testGraphQLClient';
-import type { HomeStackParamList } from '#/navigation/types';
-import BranchDetailsScreen from '#/screens/BranchDetailsScreen/BranchDetailsScreen';
-import BranchListScreen from '#/screens/BranchListScreen/BranchListScreen';
-import ProjectScreen from '../ProjectScreen';
-import { startRawGraphQLServer } from './rawGraphQLServer';
+import { startGraphQLService } from './graphqlService';
+import { createTestClient } from './testGraphQLClient';
+import type { HomeStackParamList } from '../navigation/types';
+import BranchDetailsScreen from '../screens/BranchDetailsScreen/BranchDetailsScreen';
+import BranchListScreen from '../screens/BranchListScreen/BranchListScreen';
+import ProjectScreen from '../screens/ProjectScreen/ProjectScreen';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -59,7 +59,9 @@ export function renderHomeStack(client: ApolloClient, initial: InitialRoute) {
  * or not; `check` reads the screen before the server closes.
  */
 export async function withRawAppAnswer(byId: unknown, initial: InitialRoute, check: () => Promise<void>) {
-  const server = await startRawGraphQLServer(() => ({ data: { app: { __typename: 'AppQuery', byId } } }));
+  const server = await startGraphQLService({
+    rawAnswer: () => ({ data: { app: { __typename: 'AppQuery', byId } } }),
+  });
   try {
     renderHomeStack(createTestClient(server.origin), initial);
     await check();

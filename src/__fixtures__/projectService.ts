@@ -1,14 +1,7 @@
-import { createServer } from 'node:http';
-
 import { GraphQLError } from 'graphql';
-import { createSchema } from 'graphql-yoga';
 
-import {
-  createGraphQLEndpoint,
-  schemaTypeDefs,
-  type OperationRequest,
-} from '#/api/__testfixtures__/graphqlEndpoint';
-import { listenOnLoopback } from '#/api/__testfixtures__/listenOnLoopback';
+import { startGraphQLService } from './graphqlService';
+import type { OperationRequest } from './graphqlService';
 import { publishedAt } from './androidLauncher';
 
 export type FixtureUpdate = {
@@ -112,37 +105,22 @@ export function branches(count: number, hasUpdate: (index: number) => boolean = 
   }));
 }
 
+/** The service with the given projects, their branches and updates. */
 export async function startProjectService(initial: FixtureProject[] = []): Promise<ProjectService> {
-  let gate: Promise<void> | null = null;
-  const service: Omit<ProjectService, 'origin' | 'close'> = {
+  const fixture: Pick<ProjectService, 'requests' | 'projects' | 'failWith'> = {
     requests: [],
     projects: new Map(initial.map((entry) => [entry.id, entry])),
     failWith: null,
-    hold: () => {
-      let release = () => {};
-      gate = new Promise<void>((resolve) => (release = resolve));
-      return () => {
-        gate = null;
-        release();
-      };
-    },
-    reset: () => {
-      service.projects.clear();
-      service.requests.length = 0;
-      service.failWith = null;
-    },
   };
-
-  const schema = createSchema({
-    typeDefs: schemaTypeDefs,
+  const service = await startGraphQLService({
+    onOperation: ({ operationName, variables }) => fixture.requests.push({ operationName, variables }),
     resolvers: {
-      Query: { app: () => ({}) },
       AppQuery: {
         byId: (_: unknown, { appId }: { appId: string }) => {
-          if (service.failWith) {
-            throw new GraphQLError(service.failWith);
+          if (fixture.failWith) {
+            throw new GraphQLError(fixture.failWith);
           }
-          const found = service.projects.get(appId);
+          const found = fixture.projects.get(appId);
           if (!found) {
             throw new GraphQLError(`No project with id ${appId}`);
           }
@@ -169,11 +147,14 @@ export async function startProjectService(initial: FixtureProject[] = []): Promi
       },
     },
   });
-
-  const yoga = createGraphQLEndpoint(schema, (request) => service.requests.push(request));
-
-  const server = createServer((request, response) => {
-    void (gate ?? Promise.resolve()).then(() => yoga(request, response));
+  return Object.assign(fixture, {
+    origin: service.origin,
+    hold: service.hold,
+    reset: () => {
+      fixture.projects.clear();
+      fixture.requests.length = 0;
+      fixture.failWith = null;
+    },
+    close: service.close,
   });
-  return Object.assign(service, await listenOnLoopback(server));
 }

@@ -1,10 +1,6 @@
-import { createServer, type Server } from 'node:http';
-
 import { GraphQLError } from 'graphql';
-import { createSchema } from 'graphql-yoga';
 
-import { createGraphQLEndpoint, schemaTypeDefs } from '#/api/__testfixtures__/graphqlEndpoint';
-import { listenOnLoopback } from '#/api/__testfixtures__/listenOnLoopback';
+import { startGraphQLService } from './graphqlService';
 
 export type PageRequest = { operationName: string; limit: number; offset: number };
 
@@ -57,59 +53,43 @@ function page<T>(count: number, make: (index: number) => T, limit: number, offse
   );
 }
 
-/** A GraphQL server on 127.0.0.1 with one account, "lumen", whose lists have the given lengths. */
+/** The service with one account, "lumen", whose lists have the given lengths. */
 export async function startAccountListService(counts: { apps?: number; tinkets?: number } = {}) {
-  let heldAnswers: Promise<void> | null = null;
-  const service = {
+  const lists = {
     requests: [] as PageRequest[],
     appCount: counts.apps ?? 0,
     tinketCount: counts.tinkets ?? 0,
     deletedApps: new Set<string>(),
     failWith: null as string | null,
   };
-
-  const schema = createSchema({
-    typeDefs: schemaTypeDefs,
+  const service = await startGraphQLService({
+    onOperation: ({ operationName, variables }) => {
+      const { limit, offset } = variables as { limit: number; offset: number };
+      lists.requests.push({ operationName, limit, offset });
+    },
     resolvers: {
-      Query: { account: () => ({}) },
       AccountQuery: {
-        byName: async (_: unknown, { accountName }: { accountName: string }) => {
-          if (heldAnswers) await heldAnswers;
-          if (service.failWith) throw new GraphQLError(service.failWith);
+        byName: (_: unknown, { accountName }: { accountName: string }) => {
+          if (lists.failWith) throw new GraphQLError(lists.failWith);
           if (accountName !== 'lumen') throw new GraphQLError(`No account named ${accountName}`);
           return { id: 'account-lumen', name: 'lumen' };
         },
       },
       Account: {
-        appCount: () => service.appCount - service.deletedApps.size,
+        appCount: () => lists.appCount - lists.deletedApps.size,
         apps: (_: unknown, { limit, offset }: { limit: number; offset: number }) =>
-          page(service.appCount, appAt, service.appCount, 0)
-            .filter((app) => !service.deletedApps.has(app.id))
+          page(lists.appCount, appAt, lists.appCount, 0)
+            .filter((app) => !lists.deletedApps.has(app.id))
             .slice(offset, offset + limit),
         tinkets: (_: unknown, { limit, offset }: { limit: number; offset: number }) =>
-          page(service.tinketCount, tinketAt, limit, offset),
+          page(lists.tinketCount, tinketAt, limit, offset),
       },
       App: { updateBranches: () => [] },
     },
   });
-
-  const yoga = createGraphQLEndpoint(schema, ({ operationName, variables }) => {
-    const { limit, offset } = variables as { limit: number; offset: number };
-    service.requests.push({ operationName, limit, offset });
-  });
-
-  // eslint-disable-next-line @typescript-eslint/no-misused-promises
-  const server: Server = createServer(yoga);
-  return Object.assign(service, await listenOnLoopback(server), {
-    holdAnswers() {
-      let release = () => {};
-      heldAnswers = new Promise<void>((resolve) => {
-        release = () => {
-          heldAnswers = null;
-          resolve();
-        };
-      });
-      return release;
-    },
+  return Object.assign(lists, {
+    origin: service.origin,
+    close: service.close,
+    holdAnswers: service.hold,
   }) satisfies AccountListService;
 }

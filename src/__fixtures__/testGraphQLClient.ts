@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { createGraphQLClient } from '../GraphQLClient';
+import { createGraphQLClient } from '../api/GraphQLClient';
 
 /** A client of the app's own kind, with its cache rules, talking to the given origin. */
 export function createTestClient(origin: string, sessionSecret: string | null = null): ApolloClient {

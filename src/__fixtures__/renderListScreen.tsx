@@ -7,7 +7,7 @@ import * as React from 'react';
 
 import type { HomeStackParamList } from '#/navigation/types';
 import TinketsListScreen from '#/screens/TinketsListScreen/TinketsListScreen';
-import ProjectsListScreen from '../ProjectsListScreen';
+import ProjectsListScreen from '#/screens/ProjectsListScreen/ProjectsListScreen';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
