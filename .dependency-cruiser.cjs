@@ -4,14 +4,15 @@ module.exports = {
     {
       name: 'no-test-code-in-app',
       severity: 'error',
-      from: { path: '^src/', pathNot: '__tests__' },
-      to: { path: '(__tests__|^e2e/|^tools/)' },
+      from: { path: '^src/', pathNot: '(__tests__|__fixtures__)' },
+      to: { path: '(__tests__|__fixtures__|^e2e/|^tools/)' },
     },
     {
-      // UI or logic that a second screen needs lives in src/components/ or its own layer.
+      // UI, logic or test fixtures a second screen needs live in src/components/, their own layer or
+      // src/__fixtures__/.
       name: 'no-screen-to-screen',
       severity: 'error',
-      from: { path: '^src/screens/([^/]+)/', pathNot: '(__tests__|__testfixtures__|__fixtures__)' },
+      from: { path: '^src/screens/([^/]+)/' },
       to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
     },
   ],

@@ -5,13 +5,13 @@ import { screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
 import { pointApiAt, pointAppAtBuildService } from '../src/__fixtures__/testHost';
-import * as harness from '../src/screens/HomeScreen/__testfixtures__/homeHarness';
+import * as harness from '../src/screens/HomeScreen/__fixtures__/homeHarness';
 import {
   startHomeService,
   testApp,
   testTinket,
   type HomeService,
-} from '../src/screens/HomeScreen/__testfixtures__/homeService';
+} from '../src/screens/HomeScreen/__fixtures__/homeService';
 import { listItemRenders } from './home-poll.profiler';
 
 // Each kind of list item draws inside a Profiler, so every render of one is counted.

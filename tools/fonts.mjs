@@ -96,11 +96,7 @@ const header = '// Written by tools/fonts.mjs from the icon names in the code: d
 
 function isSourceFile(fileName) {
   const path = relative(process.cwd(), fileName);
-  return (
-    /^(src|web)\//.test(path) &&
-    !/(__tests__|__testfixtures__|__fixtures__)\//.test(path) &&
-    path !== paths.glyphModule
-  );
+  return /^(src|web)\//.test(path) && !/(__tests__|__fixtures__)\//.test(path) && path !== paths.glyphModule;
 }
 
 function literalValues(type) {

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const sourceDirs = ['src', 'web'];
-const skippedDirs = new Set(['__tests__', '__testfixtures__', '__fixtures__', 'gql']);
+const skippedDirs = new Set(['__tests__', '__fixtures__', 'gql']);
 // The web entry aliases react-native to this shim, so the floor gets it through react-native.
 const skippedSpecifiers = new Set(['react-native-web']);
 // Relative paths and the '#/' alias for src/ are the app's own code, not libraries.

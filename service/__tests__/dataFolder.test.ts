@@ -5,8 +5,8 @@ import { join } from 'node:path';
 
 import { DataFolder, stateFileName } from '../dataFolder';
 import { startService, type RunningService, type ServiceOptions } from '../server';
-import { graphQL, postJson, testPasswords } from '../__testfixtures__/runningService';
-import { signInThroughForm } from '../__testfixtures__/signInForm';
+import { graphQL, postJson, testPasswords } from '../__fixtures__/runningService';
+import { signInThroughForm } from '../__fixtures__/signInForm';
 
 let dataDir = '';
 let clock = 0;
@@ -213,7 +213,7 @@ describe('a write cut short', () => {
     const secrets: string[] = [];
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', join(__dirname, '..', '__testfixtures__', 'signInUntilKilled.ts'), dataDir],
+      ['--import', 'tsx', join(__dirname, '..', '__fixtures__', 'signInUntilKilled.ts'), dataDir],
       {
         stdio: ['ignore', 'pipe', 'inherit'],
       },

@@ -18,12 +18,7 @@ import {
   WebContainerProjectPage_QueryDocument,
 } from '../../src/gql/graphql';
 import { seedId } from '../fixtures/seed';
-import {
-  graphQLClientFor,
-  postJson,
-  sessionFor,
-  serviceForThisFile,
-} from '../__testfixtures__/runningService';
+import { graphQLClientFor, postJson, sessionFor, serviceForThisFile } from '../__fixtures__/runningService';
 
 const handle = serviceForThisFile();
 const runtimeVersions = ['vorlasdk:52.0.0', 'vorlasdk:53.0.0'];

@@ -13,8 +13,8 @@ import {
   defaultSessionLimits,
   readServiceSettings,
 } from '../settings';
-import { postJson } from '../__testfixtures__/runningService';
-import { signInThroughForm } from '../__testfixtures__/signInForm';
+import { postJson } from '../__fixtures__/runningService';
+import { signInThroughForm } from '../__fixtures__/signInForm';
 
 describe('settings', () => {
   test('have defaults that work on a fresh clone', () => {

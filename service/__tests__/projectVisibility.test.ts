@@ -1,5 +1,5 @@
 import { seedId } from '../fixtures/seed';
-import { graphQL, sessionFor, serviceForThisFile } from '../__testfixtures__/runningService';
+import { graphQL, sessionFor, serviceForThisFile } from '../__fixtures__/runningService';
 
 const handle = serviceForThisFile();
 

@@ -6,8 +6,8 @@ import { buildSchema, Kind, parse, type DocumentNode, type OperationDefinitionNo
 import { queryLimits } from '../graphqlServer';
 import { operationCost } from '../queryCost';
 import { defaultQueryLimits } from '../settings';
-import { graphQL, sessionFor, serviceForThisFile, testPasswords } from '../__testfixtures__/runningService';
-import { signInThroughForm } from '../__testfixtures__/signInForm';
+import { graphQL, sessionFor, serviceForThisFile, testPasswords } from '../__fixtures__/runningService';
+import { signInThroughForm } from '../__fixtures__/signInForm';
 
 const graphqlFolder = join(__dirname, '..', '..', 'src', 'graphql');
 const schema = buildSchema(readFileSync(join(graphqlFolder, 'schema.graphql'), 'utf8'));

@@ -1,7 +1,7 @@
 import { pointApiAt } from '../../src/__fixtures__/testHost';
 import { APIV2Client } from '../../src/api/ApiV2Client';
 import { toHttp } from '../../src/utils/UrlUtils';
-import { postJson, resetService, sessionFor, serviceForThisFile } from '../__testfixtures__/runningService';
+import { postJson, resetService, sessionFor, serviceForThisFile } from '../__fixtures__/runningService';
 
 const handle = serviceForThisFile();
 

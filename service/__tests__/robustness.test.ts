@@ -1,6 +1,6 @@
 import { maxBodyBytes } from '../http';
 import { startService } from '../server';
-import { graphQL, postJson, sessionFor, serviceForThisFile } from '../__testfixtures__/runningService';
+import { graphQL, postJson, sessionFor, serviceForThisFile } from '../__fixtures__/runningService';
 
 const handle = serviceForThisFile();
 

@@ -2,7 +2,7 @@ import { connect } from 'node:net';
 
 import { RequestGate } from '../requestGate';
 import { startService, type RunningService } from '../server';
-import { graphQL, postJson, testPasswords } from '../__testfixtures__/runningService';
+import { graphQL, postJson, testPasswords } from '../__fixtures__/runningService';
 
 let service: RunningService | undefined;
 afterEach(() => service?.close());

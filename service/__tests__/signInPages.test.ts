@@ -7,7 +7,7 @@ import {
   sessionFor,
   serviceForThisFile,
   testPasswords,
-} from '../__testfixtures__/runningService';
+} from '../__fixtures__/runningService';
 
 // Sign-in locks run on this clock, so a test moves it forward instead of waiting.
 let clockAheadMs = 0;

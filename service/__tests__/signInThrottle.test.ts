@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 
 import { SignInThrottle } from '../signInThrottle';
-import { resetService, serviceForThisFile, testPasswords } from '../__testfixtures__/runningService';
+import { resetService, serviceForThisFile, testPasswords } from '../__fixtures__/runningService';
 
 type Try = { from: string; name: string; correct: boolean };
 type Outcome = 'signed in' | 'wrong' | 'locked';

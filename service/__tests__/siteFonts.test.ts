@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { serviceForThisFile } from '../__testfixtures__/runningService';
+import { serviceForThisFile } from '../__fixtures__/runningService';
 
 const handle = serviceForThisFile();
 

@@ -8,7 +8,7 @@ import {
   sessionFor,
   testPasswords,
   serviceForThisFile,
-} from '../__testfixtures__/runningService';
+} from '../__fixtures__/runningService';
 
 const handle = serviceForThisFile();
 afterEach(() => resetService(handle.url));

@@ -1,7 +1,7 @@
 import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { serviceForThisFile, sessionFor } from '../__testfixtures__/runningService';
+import { serviceForThisFile, sessionFor } from '../__fixtures__/runningService';
 import { seed } from '../fixtures/seed';
 import { startService, type RunningService } from '../server';
 

@@ -15,7 +15,7 @@ function isShippedCode(directory) {
   const dir = directory + path.sep;
   if (shippedLibraries.some((library) => dir.startsWith(library))) return true;
   const relative = path.relative(root, directory);
-  return /^(src|web)(\/|$)/.test(relative) && !/(__tests__|__testfixtures__|__fixtures__)/.test(relative);
+  return /^(src|web)(\/|$)/.test(relative) && !/(__tests__|__fixtures__)/.test(relative);
 }
 
 module.exports = (request, options) => {

@@ -1,4 +1,4 @@
-import { fakeKernel } from '../__testfixtures__/fakeKernel';
+import { fakeKernel } from '../__fixtures__/fakeKernel';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import RNClipboard from '@react-native-clipboard/clipboard';

@@ -40,7 +40,7 @@ const apolloFiles = filesUnder(
   /^(__cjs|testing|link\/schema)\/|\.d\.ts$/,
 );
 const appFiles = [
-  ...filesUnder(join(root, 'src'), /__tests__|__testfixtures__|__fixtures__|^gql\//),
+  ...filesUnder(join(root, 'src'), /__tests__|__fixtures__|^gql\//),
   ...filesUnder(join(root, 'web'), /__tests__/),
 ];
 

@@ -3,8 +3,8 @@ import md5 from 'md5';
 import { Alert, DeviceEventEmitter, RefreshControl } from 'react-native';
 
 import { pointApiAt, pointAppAtBuildService } from '#/__fixtures__/testHost';
-import * as harness from '../__testfixtures__/homeHarness';
-import { startHomeService, testApp, testTinket, type HomeService } from '../__testfixtures__/homeService';
+import * as harness from '../__fixtures__/homeHarness';
+import { startHomeService, testApp, testTinket, type HomeService } from '../__fixtures__/homeService';
 
 let service: HomeService;
 

@@ -1,4 +1,4 @@
-import { hostKernel } from '../__testfixtures__/hostKernel';
+import { hostKernel } from '../__fixtures__/hostKernel';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as React from 'react';
@@ -7,7 +7,7 @@ import { Image, Share, Vibration } from 'react-native';
 import { ServerConfig } from '#/api/ServerConfig';
 import { Assets } from '#/design/assets';
 import type { Manifest } from '#/storage/storedValues';
-import { renderInNavigation } from '../__testfixtures__/navigationHarness';
+import { renderInNavigation } from '../__fixtures__/navigationHarness';
 import { DevelopmentServerListItem } from '../developmentServers/DevelopmentServerListItem';
 import { DevelopmentServersPlaceholder } from '../developmentServers/DevelopmentServersPlaceholder';
 import { HomeScreenHeader } from '../header/HomeScreenHeader';

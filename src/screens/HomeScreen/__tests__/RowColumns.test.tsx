@@ -3,7 +3,7 @@ import * as React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Assets } from '#/design/assets';
-import { renderInNavigation } from '../__testfixtures__/navigationHarness';
+import { renderInNavigation } from '../__fixtures__/navigationHarness';
 import { DevelopmentServerListItem } from '../developmentServers/DevelopmentServerListItem';
 import { ProjectsListItem } from '#/components/ProjectsListItem';
 import { RecentlyOpenedListItem } from '../recentlyOpened/RecentlyOpenedListItem';

@@ -4,8 +4,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { createGate, flushAsync } from '#/__fixtures__/gate';
 import { pointApiAt, pointAppAtBuildService } from '#/__fixtures__/testHost';
 import { BuildSettings } from '#/environment/BuildSettings';
-import * as harness from '../__testfixtures__/homeHarness';
-import { startHomeService, testApp, type HomeService } from '../__testfixtures__/homeService';
+import * as harness from '../__fixtures__/homeHarness';
+import { startHomeService, testApp, type HomeService } from '../__fixtures__/homeService';
 import { fetchHomeScreenDataAsync, type HomeScreenAccount } from '../fetchHomeScreenDataAsync';
 import { useHomeScreenPolling, type HomeScreenPollingOptions } from '../useHomeScreenPolling';
 

@@ -1,4 +1,4 @@
-import { hostKernel } from '#/screens/HomeScreen/__testfixtures__/hostKernel';
+import { hostKernel } from '#/screens/HomeScreen/__fixtures__/hostKernel';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as React from 'react';
@@ -7,7 +7,7 @@ import { Alert, PermissionsAndroid, Platform, Share } from 'react-native';
 import ionicons from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 
 import { ThemeProvider } from '#/design/ThemeProvider';
-import { renderInNavigation } from '#/screens/HomeScreen/__testfixtures__/navigationHarness';
+import { renderInNavigation } from '#/screens/HomeScreen/__fixtures__/navigationHarness';
 import { DevelopmentServerListItem } from '../DevelopmentServerListItem';
 import { DevelopmentServersOpenQR } from '../DevelopmentServersOpenQR';
 import { DevelopmentServersOpenURL } from '../DevelopmentServersOpenURL';
