@@ -83,6 +83,14 @@ export function HomeScreenView({
     () => initialData?.account?.byName,
   );
   const [hasFailedRound, setHasFailedRound] = React.useState(false);
+  // The view may be drawn before start-up has its data (the browser draws it behind the splash):
+  // start-up data that comes later is shown all the same, until a fetch has answered.
+  const [startupData, setStartupData] = React.useState(initialData);
+  const [hasFetched, setHasFetched] = React.useState(false);
+  if (initialData !== startupData) {
+    setStartupData(initialData);
+    if (!hasFetched) setAccount(initialData?.account?.byName);
+  }
   const [isRetrying, setIsRetrying] = React.useState(false);
 
   // What a fetch round reads "at this moment", and whether its answer is still wanted.
@@ -101,6 +109,7 @@ export function HomeScreenView({
       if (!latest.current.isMounted || !latest.current.isAuthenticated) return;
       setDevelopmentSessions((previous) => keepIfSame(previous, result.developmentSessions));
       setAccount((previous) => keepIfSame(previous, result.account));
+      setHasFetched(true);
       setHasFailedRound(false);
     } catch {
       // A failed round keeps what is shown, says so, and the next poll tries again.
@@ -128,6 +137,8 @@ export function HomeScreenView({
     });
     const onConnectivityChange = (isAvailable: boolean) => setIsNetworkAvailable(isAvailable);
     Connectivity.addListener(onConnectivityChange);
+    // A change between drawing and mounting came before the listener was there to hear it.
+    onConnectivityChange(Connectivity.isAvailable());
     const firstPoll = setTimeout(() => {
       if (latest.current.isAuthenticated) void pollTimer.startAsync();
     }, firstPollDelayMs);
