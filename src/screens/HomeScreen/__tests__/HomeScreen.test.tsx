@@ -189,6 +189,9 @@ describe('polling', () => {
 
     harness.changeAppState('active');
     await harness.eventually(() => expect(service.sessionsRequests).toHaveLength(2));
+    // The repeating timer is set once that round is over, so it must have landed first.
+    await service.answered(2);
+    await harness.settle();
     await pollOnce(3);
   });
 
