@@ -45,12 +45,29 @@ const startupQueryPlugin: Plugin = {
   },
 };
 
+// The start-up faces' file is asked for as the page arrives, before its scripts run (the page's
+// font script takes the answer). Built pages only: the development server does not serve it.
+const startupFontsPreloadPlugin: Plugin = {
+  name: 'startup-fonts-preload',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html) {
+      const pack = /<link data-font-pack="[^"]*" href="([^"]+)"/.exec(html)?.[1];
+      if (!pack || pack.startsWith('../')) return html;
+      return html.replace(
+        '<script type="application/json" id="startup-query">',
+        `<link rel="preload" href="${pack}" as="fetch" crossorigin />\n    $&`,
+      );
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
   // The page's start-up faces in one file (tools/fonts.mjs).
   assetsInclude: ['**/*.fontpack'],
-  plugins: [react(), startupQueryPlugin],
+  plugins: [react(), startupQueryPlugin, startupFontsPreloadPlugin],
   resolve: {
     alias: [
       {

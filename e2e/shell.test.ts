@@ -71,6 +71,9 @@ test('the current-user query and the fonts load together, and the splash waits f
   await Promise.all(fontsHeld.map((route) => route.continue()));
   await page.unroute(fontFiles);
   assert.equal(await isSplashUp(page), true, 'the splash stays up while the query is unanswered');
+  // The app may be drawn behind the splash meanwhile, but none of it shows, to the eye or to a reader.
+  assert.equal((await page.locator('#root').innerText()).trim(), '');
+  assert.equal(await page.getByText('Development servers').isVisible(), false);
 
   await Promise.all(held.query.map((route) => route.continue()));
   await waitForSplashToHide(page);

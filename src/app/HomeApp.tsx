@@ -13,6 +13,7 @@ import { useHomeDispatch, useHomeSelector } from '../store/hooks';
 import { toVrl } from '../utils/UrlUtils';
 import { addProjectHistoryListener } from './addProjectHistoryListener';
 import { initStateAsync } from './initStateAsync';
+import { LoadingGate } from './LoadingGate';
 import { preloadAssetsAsync } from './preloadAssets';
 import { shouldOpenUrl } from './shouldOpenUrl';
 import { chooseThemePreference } from './themePreference';
@@ -57,20 +58,22 @@ export default function HomeApp() {
   const themePreference = chooseThemePreference(preferredAppearance, systemColorScheme);
   usePageTheme(themePreference);
 
-  if (isLoading) {
-    return null;
-  }
-
-  return (
-    <ThemeProvider themePreference={themePreference}>
-      <View
-        testID="home-app"
-        style={[styles.container, { backgroundColor: themes[themePreference].background.default }]}
-      >
-        <NavigationRoot theme={themePreference} />
-      </View>
-    </ThemeProvider>
+  // The same element while only the loading flag changes, so showing the app draws nothing again.
+  const app = React.useMemo(
+    () => (
+      <ThemeProvider themePreference={themePreference}>
+        <View
+          testID="home-app"
+          style={[styles.container, { backgroundColor: themes[themePreference].background.default }]}
+        >
+          <NavigationRoot theme={themePreference} />
+        </View>
+      </ThemeProvider>
+    ),
+    [themePreference],
   );
+
+  return <LoadingGate isLoading={isLoading}>{app}</LoadingGate>;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,29 @@
-import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type DocumentTitleOptions, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
+
+type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
+
+// What the full parse gives for the home path, where every start begins: the full parse first
+// builds a pattern for every path of the map, a cost start-up need not pay before home shows.
+const homePathState = () => ({
+  routes: [
+    {
+      name: 'RootStack',
+      state: {
+        routes: [
+          {
+            name: 'Tabs',
+            state: { routes: [{ name: 'HomeStack', state: { routes: [{ name: 'Home', path: '' }] } }] },
+          },
+        ],
+      },
+    },
+  ],
+});
+
+const stateFromPath: StateFromPath = (path, options) =>
+  path === '/' || path === '' ? homePathState() : getStateFromPath(path, options);
 
 /**
  * Every screen has its own path in the browser, so Back and Forward move through the app's screens
@@ -8,6 +31,7 @@ import type { RootStackParamList } from './types';
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getStateFromPath: stateFromPath,
   config: {
     initialRouteName: 'RootStack',
     screens: {

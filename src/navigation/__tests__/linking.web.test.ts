@@ -10,6 +10,8 @@ import { linking } from '../linking.web';
 type State = PartialState<NavigationState> | NavigationState | undefined;
 
 const config = linking.config;
+// The app's own parse, as the navigation container calls it.
+const parsePath = (path: string) => linking.getStateFromPath!(path, config);
 
 /** The route names from the root to the focused screen, and that screen's params. */
 function focusedRoute(state: State): { names: string[]; params: unknown; stackBelow: string[] } {
@@ -50,7 +52,7 @@ describe('browser addresses of the screens', () => {
     ['/account', ['RootStack', 'Account'], undefined],
     ['/scan', ['QRCode'], undefined],
   ])('%s opens %j and back again', (path, names, params) => {
-    const state = getStateFromPath(path, config);
+    const state = parsePath(path);
     const focused = focusedRoute(state);
     expect(focused.names).toEqual(names);
     expect(focused.params).toEqual(params);
@@ -61,7 +63,11 @@ describe('browser addresses of the screens', () => {
     ['/projects/app-42/branches', ['Home', 'Branches']],
     ['/settings/delete-account', ['Settings', 'DeleteAccount']],
   ])('a reload on %s keeps the first screen of its stack beneath it, for its back button', (path, stack) => {
-    expect(focusedRoute(getStateFromPath(path, config)).stackBelow).toEqual(stack);
+    expect(focusedRoute(parsePath(path)).stackBelow).toEqual(stack);
+  });
+
+  test.each(['/', ''])('the home path %j opens what the full parse of the map opens', (path) => {
+    expect(parsePath(path)).toEqual(getStateFromPath(path, config));
   });
 
   test('a branch name with slashes, spaces and a hash survives the round trip', () => {
@@ -92,7 +98,7 @@ describe('browser addresses of the screens', () => {
       ],
     } as unknown as NavigationState;
     const path = getPathFromState(state, config);
-    expect(focusedRoute(getStateFromPath(path, config)).params).toEqual({
+    expect(focusedRoute(parsePath(path)).params).toEqual({
       appId: 'a1',
       branchName: 'fix/tab #2 ü',
     });

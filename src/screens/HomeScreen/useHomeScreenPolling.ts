@@ -65,6 +65,14 @@ export function useHomeScreenPolling({
   const [account, setAccount] = React.useState<HomeScreenAccount | undefined>(initialAccount);
   const [hasFailedRound, setHasFailedRound] = React.useState(false);
   const [isRetrying, setIsRetrying] = React.useState(false);
+  // The view may be drawn before start-up has its data (the browser draws it behind the splash):
+  // start-up data that comes later is shown all the same, until a round has answered.
+  const [startupAccount, setStartupAccount] = React.useState(initialAccount);
+  const [hasFetched, setHasFetched] = React.useState(false);
+  if (initialAccount !== startupAccount) {
+    setStartupAccount(initialAccount);
+    if (!hasFetched) setAccount(initialAccount);
+  }
 
   // What a round reads "at this moment", and whether its answer is still wanted.
   const latest = React.useRef({
@@ -89,6 +97,7 @@ export function useHomeScreenPolling({
       if (!latest.current.isMounted || !latest.current.isAuthenticated) return;
       setDevelopmentSessions((previous) => keepIfSame(previous, result.developmentSessions));
       setAccount((previous) => keepIfSame(previous, result.account));
+      setHasFetched(true);
       setHasFailedRound(false);
     } catch {
       // A failed round keeps what is shown, says so, and the next poll tries again.
@@ -116,6 +125,8 @@ export function useHomeScreenPolling({
     });
     const onConnectivityChange = (isAvailable: boolean) => setIsNetworkAvailable(isAvailable);
     Connectivity.addListener(onConnectivityChange);
+    // A change between drawing and mounting came before the listener was there to hear it.
+    onConnectivityChange(Connectivity.isAvailable());
     const firstPoll = setTimeout(() => {
       if (latest.current.isAuthenticated) void pollTimer.startAsync();
     }, firstPollDelayMs);

@@ -27,15 +27,19 @@ export type HomeScreenOptions = {
   history?: StoredHistoryItem[];
 };
 
-type Controls = { setAccountName: (name: string | null) => void };
+type Controls = {
+  setAccountName: (name: string | null) => void;
+  setHomeScreenData: (data: HomeScreenDataQuery | undefined) => void;
+};
 
 type SeedProps = {
   options: HomeScreenOptions;
   onSetAccountName: (setAccountName: Controls['setAccountName']) => void;
+  onSetHomeScreenData: (setHomeScreenData: Controls['setHomeScreenData']) => void;
   children: React.ReactNode;
 };
 
-function Seed({ options, onSetAccountName, children }: SeedProps) {
+function Seed({ options, onSetAccountName, onSetHomeScreenData, children }: SeedProps) {
   const { accountName, setAccountName } = useAccountName();
   const { homeScreenData, setHomeScreenData } = useInitialData();
   // The screen reads the start-up data once, so it mounts only after the providers hold it.
@@ -44,9 +48,10 @@ function Seed({ options, onSetAccountName, children }: SeedProps) {
   if (isSeeded && !wasSeeded) setWasSeeded(true);
   React.useEffect(() => {
     onSetAccountName(setAccountName);
+    onSetHomeScreenData(setHomeScreenData);
     setAccountName(options.accountName ?? null);
     setHomeScreenData(options.homeScreenData);
-  }, [onSetAccountName, options, setAccountName, setHomeScreenData]);
+  }, [onSetAccountName, onSetHomeScreenData, options, setAccountName, setHomeScreenData]);
   return isSeeded || wasSeeded ? <>{children}</> : null;
 }
 
@@ -73,7 +78,7 @@ export function renderHomeScreen(options: HomeScreenOptions = {}) {
   HomeStore.dispatch({ type: 'loadHistory', payload: { history: options.history ?? [] } });
   if (options.sessionSecret)
     HomeStore.dispatch({ type: 'setSession', payload: { sessionSecret: options.sessionSecret } });
-  const controls: Controls = { setAccountName: () => {} };
+  const controls: Controls = { setAccountName: () => {}, setHomeScreenData: () => {} };
   const client = createClient();
   const home = <HomeScreen />;
   const result = render(
@@ -81,7 +86,11 @@ export function renderHomeScreen(options: HomeScreenOptions = {}) {
       <ApolloProvider client={client}>
         <InitialDataProvider>
           <AccountNameProvider>
-            <Seed options={options} onSetAccountName={(setter) => (controls.setAccountName = setter)}>
+            <Seed
+              options={options}
+              onSetAccountName={(setter) => (controls.setAccountName = setter)}
+              onSetHomeScreenData={(setter) => (controls.setHomeScreenData = setter)}
+            >
               <NavigationHarness>{home}</NavigationHarness>
             </Seed>
           </AccountNameProvider>
@@ -92,6 +101,7 @@ export function renderHomeScreen(options: HomeScreenOptions = {}) {
   return {
     ...result,
     setAccountName: (name: string | null) => act(() => controls.setAccountName(name)),
+    setHomeScreenData: (data: HomeScreenDataQuery | undefined) => act(() => controls.setHomeScreenData(data)),
   };
 }
 

@@ -207,6 +207,21 @@ describe('the account', () => {
     expect(service.accountRequests).toEqual([{ accountName: 'ada', sessionHeader: 'secret-ada' }]);
   });
 
+  test('start-up data that comes after the screen was drawn shows at once, but never over a fetched account', async () => {
+    service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'fresh-app', name: 'Fresh app' })] };
+    const home = harness.renderHomeScreen({ sessionSecret: 'secret-ada', accountName: 'ada' });
+    expect(screen.queryByText('Projects')).not.toBeOnTheScreen();
+
+    home.setHomeScreenData(startupData);
+    expect(screen.getByText('Start-up app')).toBeOnTheScreen();
+
+    await harness.advance(1);
+    await harness.eventually(() => expect(screen.getByText('Fresh app')).toBeOnTheScreen());
+    home.setHomeScreenData({ account: { byName: { ...startupData.account.byName } } });
+    expect(screen.getByText('Fresh app')).toBeOnTheScreen();
+    expect(screen.queryByText('Start-up app')).not.toBeOnTheScreen();
+  });
+
   test('a newly chosen account name is used by the next fetch', async () => {
     service.state.accounts.ada = { name: 'ada', apps: [testApp({ id: 'ada-app', name: 'Ada app' })] };
     service.state.accounts.lab = { name: 'lab', apps: [testApp({ id: 'lab-app', name: 'Lab app' })] };
