@@ -57,6 +57,22 @@ function initialState(): HomeServiceState {
   };
 }
 
+/** A development server on a laptop, as the sessions endpoint lists it. */
+export const laptopSession = {
+  description: 'ada-laptop',
+  url: 'vrl://192.168.1.5:8081',
+  source: 'desktop',
+  platform: 'native',
+};
+
+/** A tinket session, which stays listed after signing out. */
+export const tinketSession = {
+  description: 'Snack on the web',
+  url: 'vrl://u.vorla.dev/@ada/snack',
+  source: 'tinket',
+  platform: 'web',
+};
+
 export function testApp(fields: Partial<CommonAppDataFragment> & { id: string }): CommonAppDataFragment {
   return {
     fullName: `@ada/${fields.id}`,

@@ -4,22 +4,18 @@ import { Alert, DeviceEventEmitter, RefreshControl } from 'react-native';
 
 import { pointApiAt, pointAppAtBuildService } from '#/__fixtures__/testHost';
 import * as harness from '../__fixtures__/homeHarness';
-import { startHomeService, testApp, testTinket, type HomeService } from '../__fixtures__/homeService';
+import {
+  laptopSession,
+  startHomeService,
+  tinketSession,
+  testApp,
+  testTinket,
+  type HomeService,
+} from '../__fixtures__/homeService';
 
 let service: HomeService;
 
-const laptop = {
-  description: 'ada-laptop',
-  url: 'vrl://192.168.1.5:8081',
-  source: 'desktop',
-  platform: 'native',
-};
-const tinketSession = {
-  description: 'Snack on the web',
-  url: 'vrl://u.vorla.dev/@ada/snack',
-  source: 'tinket',
-  platform: 'web',
-};
+const laptop = laptopSession;
 const unreachable = "Can't reach the Vorla service.";
 const signInInvitation =
   'Press here to sign in to your Vorla account and see the projects you have recently been working on.';

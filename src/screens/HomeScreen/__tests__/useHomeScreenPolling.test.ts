@@ -5,7 +5,13 @@ import { createGate, flushAsync } from '#/__fixtures__/gate';
 import { pointApiAt, pointAppAtBuildService } from '#/__fixtures__/testHost';
 import { BuildSettings } from '#/environment/BuildSettings';
 import * as harness from '../__fixtures__/homeHarness';
-import { startHomeService, testApp, type HomeService } from '../__fixtures__/homeService';
+import {
+  laptopSession,
+  startHomeService,
+  tinketSession,
+  testApp,
+  type HomeService,
+} from '../__fixtures__/homeService';
 import { fetchHomeScreenDataAsync, type HomeScreenAccount } from '../fetchHomeScreenDataAsync';
 import { useHomeScreenPolling, type HomeScreenPollingOptions } from '../useHomeScreenPolling';
 
@@ -15,18 +21,7 @@ type Inputs = Omit<Options, 'fetchRoundAsync' | 'onShowQRReader'>;
 let service: HomeService;
 const { requestTimeoutMs } = BuildSettings;
 
-const laptop = {
-  description: 'ada-laptop',
-  url: 'vrl://192.168.1.5:8081',
-  source: 'desktop',
-  platform: 'native',
-};
-const tinketSession = {
-  description: 'Snack on the web',
-  url: 'vrl://u.vorla.dev/@ada/snack',
-  source: 'tinket',
-  platform: 'web',
-};
+const laptop = laptopSession;
 
 beforeAll(async () => {
   service = await startHomeService();
