@@ -9,6 +9,7 @@ import {
 } from './KernelEvents';
 import type { KernelEventId } from './KernelTypes';
 import { NativeKernel } from './NativeKernel';
+import { fieldsOf } from '../utils/fields';
 
 export type { KernelEventId } from './KernelTypes';
 
@@ -31,8 +32,7 @@ export function addListenerWithNativeCallback<Name extends KernelEventName>(
   handler: KernelEventHandler<Name>,
 ): EmitterSubscription {
   return DeviceEventEmitter.addListener(eventName, (event: unknown) => {
-    const fields: KernelEventFields =
-      typeof event === 'object' && event !== null ? (event as KernelEventFields) : {};
+    const fields: KernelEventFields = fieldsOf(event) ?? {};
     const eventId =
       typeof fields.eventId === 'string' || typeof fields.eventId === 'number' ? fields.eventId : null;
     void answerAsync(eventName, eventId, () => handler(readKernelEvent(eventName, fields)));

@@ -1,6 +1,7 @@
 // The browser host's "DravikKernel" module: what it keeps it keeps in the page's storage, and what
 // a launcher does (open, reload, go home, run a tool) it asks of the host that made it.
 import { parseStoredSession } from '#/storage/storedValues';
+import { fieldsOf } from '#/utils/fields';
 import type {
   DevMenuItem,
   DevMenuSettingKey,
@@ -55,11 +56,10 @@ function readDevMenuSettings(storage: HostStorage): DevMenuSettings {
     // Unreadable settings read as the defaults.
   }
   const settings: Record<string, boolean | undefined> = { ...defaultDevMenuSettings };
-  if (typeof stored === 'object' && stored !== null) {
-    for (const key of devMenuSettingKeys) {
-      const value: unknown = (stored as Record<string, unknown>)[key];
-      if (typeof value === 'boolean') settings[key] = value;
-    }
+  const fields = fieldsOf(stored);
+  for (const key of devMenuSettingKeys) {
+    const value = fields?.[key];
+    if (typeof value === 'boolean') settings[key] = value;
   }
   return settings;
 }
