@@ -70,7 +70,7 @@ describe('the slim packages of the Android bundle', () => {
     ['graphql', slimGraphql, [...apolloFiles, join(root, 'node_modules/graphql-tag/lib/index.js')], 4],
     ['rxjs', slimRxjs, [...apolloFiles, ...appFiles], 4],
     ['react-native-svg', slimSvg, appFiles, 2],
-    ['tslib', slimTslib, [...apolloFiles, ...tslibUsers], 2],
+    ['tslib', slimTslib as unknown as Record<string, unknown>, [...apolloFiles, ...tslibUsers], 2],
   ])('%s: every name the shipped code imports is there', (pkg, slim, files, atLeast) => {
     const imported = namesImportedFrom(pkg, files);
     expect(imported.size).toBeGreaterThanOrEqual(atLeast);
