@@ -27,6 +27,7 @@ const endThreshold = 0.5;
 const scrollCheckIntervalMs = 100;
 
 installFlatViewsRule();
+installRowGroupRule();
 
 /**
  * In a browser the loaded rows are all drawn, once, in one scrolling box: the browser scrolls even
@@ -63,7 +64,7 @@ export function PagedListView<T>(props: PagedListProps<T>) {
         <EmptyList text={emptyText} />
       ) : (
         chunksOf(shown, rowsPerChunk).map((chunk, chunkIndex) => (
-          <FlatView key={chunkIndex} dataSet={flatViewsDataSet}>
+          <FlatView key={chunkIndex} dataSet={rowGroupDataSet}>
             {chunk.map((item, indexInChunk) => {
               const index = chunkIndex * rowsPerChunk + indexInChunk;
               return (
@@ -81,9 +82,22 @@ export function PagedListView<T>(props: PagedListProps<T>) {
   );
 }
 
-// Rows are drawn in groups, so the browser finds the few under the mouse or in view by passing over
-// groups rather than over every row.
-const rowsPerChunk = 25;
+// Rows are drawn in small groups, so the browser finds the few under the mouse or in view by passing
+// over groups rather than over every row. Each group also keeps its drawing to itself: a scroll
+// redraws the list ahead of the view every few hundred pixels, and then only groups that newly came
+// near are drawn again, not the thousands of pixels of rows around them.
+const rowsPerChunk = 5;
+const rowGroupDataSet = { ...flatViewsDataSet, rowGroup: '' } as const;
+const rowGroupRuleId = 'row-group-rule';
+
+// The clip that comes with keeping a group's drawing apart is widened so rows' focus rings still show.
+function installRowGroupRule(): void {
+  if (typeof document === 'undefined' || document.getElementById(rowGroupRuleId)) return;
+  const style = document.createElement('style');
+  style.id = rowGroupRuleId;
+  style.textContent = '[data-row-group] { contain: layout paint; overflow-clip-margin: 8px; }';
+  document.head.appendChild(style);
+}
 
 function chunksOf<T>(items: readonly T[], size: number): T[][] {
   return Array.from({ length: Math.ceil(items.length / size) }, (_, index) =>
@@ -151,7 +165,7 @@ function useEndReached(onEndReached: () => void) {
 }
 
 // The browser's View takes a data set, which the phone's types do not list.
-const FlatView = View as unknown as React.ComponentType<ViewProps & { dataSet: typeof flatViewsDataSet }>;
+const FlatView = View as unknown as React.ComponentType<ViewProps & { dataSet: Record<string, string> }>;
 
 // The line between two rows, drawn flat like the rows themselves.
 const RowDivider = React.memo(function RowDividerLine() {

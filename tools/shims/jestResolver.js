@@ -18,7 +18,12 @@ function isShippedCode(directory) {
   return /^(src|web)(\/|$)/.test(relative) && !/(__tests__|__fixtures__)/.test(relative);
 }
 
+// Jest runs Apollo's CommonJS build, which takes more helpers from tslib than the module build the
+// Android bundle ships; the stand-in's test checks the module build's names.
+const fullInJest = new Set(['tslib']);
+
 module.exports = (request, options) => {
-  const slim = isShippedCode(options.basedir) ? slimPackageFor(request, '') : null;
+  const slim =
+    isShippedCode(options.basedir) && !fullInJest.has(request) ? slimPackageFor(request, '') : null;
   return slim ?? options.defaultResolver(resolveSourceAlias(request) ?? request, options);
 };

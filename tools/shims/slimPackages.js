@@ -5,7 +5,9 @@ const path = require('node:path');
 const slimPackages = {
   graphql: path.join(__dirname, 'graphql.js'),
   qs: path.join(__dirname, 'qs.js'),
+  'react-native-svg': path.join(__dirname, 'react-native-svg.js'),
   rxjs: path.join(__dirname, 'rxjs.js'),
+  tslib: path.join(__dirname, 'tslib.js'),
 };
 
 const shimFiles = new Set(Object.values(slimPackages));
