@@ -67,8 +67,8 @@ function viteBuild(args, env) {
   if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }
 
-/** Production builds of the app and the floor app, pointed at the stub. */
-export function buildAppAndFloor(name, stubOrigin) {
+/** Production builds of the app and the floor app, pointed at the stub (`extraArgs` go to both builds). */
+export function buildAppAndFloor(name, stubOrigin, extraArgs = []) {
   const appDir = resolve('build', `bench-${name}`, 'app');
   const floorDir = resolve('build', `bench-${name}`, 'floor');
   const settings = {
@@ -76,8 +76,8 @@ export function buildAppAndFloor(name, stubOrigin) {
     VORLA_WEBSITE_ORIGIN: stubOrigin,
     VORLA_STARTUP_DEADLINE_MS: '60000',
   };
-  viteBuild(['web', '--outDir', appDir, '--emptyOutDir'], settings);
-  viteBuild([resolve('bench', 'floor'), '--outDir', floorDir, '--emptyOutDir'], settings);
+  viteBuild(['web', '--outDir', appDir, '--emptyOutDir', ...extraArgs], settings);
+  viteBuild([resolve('bench', 'floor'), '--outDir', floorDir, '--emptyOutDir', ...extraArgs], settings);
   return { appDir, floorDir };
 }
 
@@ -118,6 +118,17 @@ function installProbes() {
     characterData: true,
   });
   document.addEventListener('DOMContentLoaded', check);
+}
+
+/** Opens `url` in `page`; resolves, once the app shows its first text, to when (from navigation start). */
+export async function waitForFirstText(page, url) {
+  await page.addInitScript(installProbes);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__startupMarks?.firstTextAt !== null, undefined, {
+    timeout: 60000,
+    polling: 50,
+  });
+  return page.evaluate(() => window.__startupMarks.firstTextAt);
 }
 
 /**
