@@ -10,6 +10,7 @@ import {
   median,
   startStubServer,
 } from './support/webBench.mjs';
+import { runBench } from './support/runBench.mjs';
 
 const ratioTarget = 1.3;
 // Single loads vary by tens of milliseconds on a busy machine; medians of this many settle.
@@ -62,10 +63,4 @@ async function main() {
   }
 }
 
-main()
-  .then((ok) => process.exit(ok ? 0 : 1))
-  .catch((error) => {
-    console.error(`bench cold-start: ${error instanceof Error ? error.message : String(error)}`);
-    console.log(`bench cold-start: failed (target ${ratioTarget}) over`);
-    process.exit(1);
-  });
+runBench('cold-start', ratioTarget, main);

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { freePort, waitForHttp } from '../e2e/localService.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
+import { runBench } from './support/runBench.mjs';
 
 const droppedTarget = 0.05;
 // A mid-range phone; SCROLL_CPU_THROTTLING=1 measures a desktop browser instead.
@@ -203,10 +204,4 @@ async function main() {
   }
 }
 
-main().then(
-  (ok) => process.exit(ok ? 0 : 1),
-  (error) => {
-    console.error(`bench scroll: ${error instanceof Error ? error.message : String(error)} over`);
-    process.exit(1);
-  },
-);
+runBench('scroll', `≤ ${droppedTarget * 100} %`, main);

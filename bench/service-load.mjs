@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { join } from 'node:path';
+import { runBench } from './support/runBench.mjs';
 
 const phases = [
   { clients: 1, seconds: 3 },
@@ -176,10 +177,4 @@ async function main() {
   }
 }
 
-main().then(
-  (ok) => process.exit(ok ? 0 : 1),
-  (error) => {
-    console.error(`bench service-load: ${error instanceof Error ? error.message : String(error)}`);
-    process.exit(1);
-  },
-);
+runBench('service-load', `p99 ≤ ${p99Target}× the mean`, main);

@@ -10,6 +10,7 @@ import {
   median,
   startStubServer,
 } from './support/webBench.mjs';
+import { runBench } from './support/runBench.mjs';
 
 const delayPairs = [
   [400, 100],
@@ -72,12 +73,4 @@ async function main() {
   }
 }
 
-main()
-  .then((ok) => process.exit(ok ? 0 : 1))
-  .catch((error) => {
-    console.error(`bench startup: ${error instanceof Error ? error.message : String(error)}`);
-    console.log(
-      `bench startup: failed (target splash <= ${splashRatioTarget} x max(floor, L, F) + ${splashSlackTargetMs} ms) over`,
-    );
-    process.exit(1);
-  });
+runBench('startup', `splash <= ${splashRatioTarget} x max(floor, L, F) + ${splashSlackTargetMs} ms`, main);
