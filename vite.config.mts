@@ -2,19 +2,8 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { webExtensions as extensions } from './tools/webExtensions.mjs';
 
-const extensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.mjs',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.mjs',
-  '.js',
-  '.jsx',
-  '.json',
-];
 const servicePort = process.env.SERVICE_PORT || '8787';
 const serviceOrigin = process.env.VORLA_SERVICE_ORIGIN || `http://127.0.0.1:${servicePort}`;
 

@@ -4,19 +4,8 @@ import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { webExtensions as extensions } from '../../tools/webExtensions.mjs';
 
-const extensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.mjs',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.mjs',
-  '.js',
-  '.jsx',
-  '.json',
-];
 const entry = process.env.PROJECT_ENTRY;
 const outDir = process.env.PROJECT_OUT_DIR;
 if (!entry || !outDir) throw new Error('PROJECT_ENTRY and PROJECT_OUT_DIR name what to build and where');
