@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHintsPlugin } from './tools/compileHints.mjs';
 import { webExtensions as extensions } from './tools/webExtensions.mjs';
 
 const servicePort = process.env.SERVICE_PORT || '8787';
@@ -56,7 +57,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   // The page's start-up faces in one file (tools/fonts.mjs).
   assetsInclude: ['**/*.fontpack'],
-  plugins: [react(), startupQueryPlugin, startupFontsPreloadPlugin],
+  plugins: [react(), startupQueryPlugin, startupFontsPreloadPlugin, compileHintsPlugin()],
   resolve: {
     alias: [
       {
