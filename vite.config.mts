@@ -85,6 +85,19 @@ export default defineConfig(({ mode }) => ({
     outDir: fileURLToPath(new URL('./dist/web', import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // The libraries the page runs at start in a script of their own beside the app's code: the
+    // browser fetches and compiles the two at once, instead of the app's code waiting behind every
+    // library. Libraries only the screens loaded later use stay with those screens.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'libraries', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] },
+            { name: 'app', tags: ['$initial'] },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

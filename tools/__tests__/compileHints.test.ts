@@ -12,13 +12,14 @@ function runPlugin(bundle: Record<string, Output>) {
 
 const entryCode = 'const deps=[];\nconsole.log(1);';
 
-describe('the compile-hint comment on the start-up chunk', () => {
+describe('the compile-hint comment on the start-up chunks', () => {
   test('the entry chunk gets it as its first line, and its source maps move down one line', () => {
     const bundle = runPlugin({
       'assets/index.js': {
         type: 'chunk',
         isEntry: true,
         fileName: 'assets/index.js',
+        imports: [],
         code: entryCode,
         map: { mappings: ';AAAA' },
       },
@@ -35,11 +36,31 @@ describe('the compile-hint comment on the start-up chunk', () => {
     expect(mapFile).toEqual({ version: 3, sources: ['a.ts'], mappings: ';;AAAA' });
   });
 
-  test('chunks loaded later and other files are left as they are', () => {
-    const lazy = { type: 'chunk' as const, isEntry: false, fileName: 'assets/Screen.js', code: 'export{}' };
+  test('the chunks the entry imports get it too, and through them theirs; chunks loaded later do not', () => {
+    const chunk = (fileName: string, imports: string[], isEntry = false): Output => ({
+      type: 'chunk',
+      isEntry,
+      fileName,
+      imports,
+      code: 'export{}',
+    });
+    const lazy = chunk('assets/Screen.js', ['assets/libraries.js']);
     const style = { type: 'asset' as const, fileName: 'assets/style.css', source: 'p{}' };
-    const bundle = runPlugin({ [lazy.fileName]: { ...lazy }, [style.fileName]: { ...style } });
-    expect(bundle[lazy.fileName]).toEqual(lazy);
+    const bundle = runPlugin({
+      'assets/index.js': chunk('assets/index.js', ['assets/libraries.js'], true),
+      'assets/libraries.js': chunk('assets/libraries.js', ['assets/runtime.js']),
+      'assets/runtime.js': chunk('assets/runtime.js', []),
+      [lazy.fileName as string]: { ...lazy },
+      [style.fileName]: { ...style },
+    });
+    const hinted = Object.values(bundle)
+      .filter(
+        (output) =>
+          typeof output.code === 'string' && output.code.startsWith('//# allFunctionsCalledOnLoad\n'),
+      )
+      .map((output) => output.fileName);
+    expect(hinted).toEqual(['assets/index.js', 'assets/libraries.js', 'assets/runtime.js']);
+    expect(bundle[lazy.fileName as string]).toEqual(lazy);
     expect(bundle[style.fileName]).toEqual(style);
   });
 });
