@@ -93,6 +93,8 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'libraries', test: /[\\/]node_modules[\\/]/, tags: ['$initial'] },
+            // The rest of the start-up code stays whole too, rather than in a small script per
+            // module that later screens share.
             { name: 'app', tags: ['$initial'] },
           ],
         },
