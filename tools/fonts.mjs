@@ -1,6 +1,6 @@
 // Cuts the fonts the app ships down to what it draws, and writes the glyph maps that go with them:
 // the icon fonts keep only the glyphs named in the code, the browser's Inter faces only the
-// characters of Latin text. `node tools/fonts.mjs` writes the files; `--check` fails when they
+// characters of Latin text, and the faces no code names only a space at start-up. `node tools/fonts.mjs` writes the files; `--check` fails when they
 // are out of date, or when the code names an icon its font set does not have.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -49,7 +49,8 @@ const interFaces = [
 ];
 
 // Each Inter face comes to the browser in three parts. At start-up: ASCII and every other character
-// the app's own texts use. When a text needs them: the accented letters of Western and Central
+// the app's own texts use (for a face no code names, only the space: start-up still loads it, but
+// no text is drawn in it, and the rest comes with the next part). When a text needs them: the accented letters of Western and Central
 // European languages with their punctuation and currency signs, cut the same way; then, for every
 // other character, the full face.
 const asciiRanges = [[0x0000, 0x007e]];
@@ -85,6 +86,8 @@ const defaultFeatures = [
 
 const paths = {
   glyphModule: 'src/design/fontSubsets.ts',
+  // The tables that list every face; a face named only there is drawn by no text.
+  fontTables: ['src/design/fonts.ts', 'src/design/fonts.web.ts'],
   iconFont: (family, extension) => `assets/IconFonts/${family}.${extension}`,
   interWeb: (face) => `assets/Inter/web/${face}.woff2`,
   interLatin: (face) => `assets/Inter/web/${face}.latin.woff2`,
@@ -137,7 +140,8 @@ function findIconNames() {
     resolve(fileName) === glyphModulePath
       ? ts.createSourceFile(
           fileName,
-          `${fullMapsModule}\nexport const interStartupRange = '';\nexport const interLatinRange = '';\nexport const interOtherRange = '';\n`,
+          `${fullMapsModule}\nexport const interStartupRange = '';\nexport const interLatinRange = '';\nexport const interOtherRange = '';\n` +
+            `export const interSpareStartupRange = '';\nexport const interSpareLatinRange = '';\nexport const interSpareFaces: readonly string[] = [];\n`,
           languageVersion,
         )
       : readSourceFile(fileName, languageVersion, ...rest);
@@ -152,6 +156,7 @@ function findIconNames() {
   const found = Object.fromEntries(iconSets.map((set) => [set.key, new Map()]));
   const problems = [];
   const characters = new Set();
+  const namedFaces = new Set();
 
   const setsOfPosition = (values) => iconSets.filter((set) => sameSet(values, set.fullNames));
 
@@ -163,6 +168,12 @@ function findIconNames() {
       ts.isJsxText(node)
     ) {
       for (const character of node.text) characters.add(character.codePointAt(0));
+      if (!paths.fontTables.includes(relative(process.cwd(), sourceFile.fileName))) {
+        for (const [face] of node.text.matchAll(/\bInter-[A-Za-z]+/g)) {
+          if (interFaces.includes(face)) namedFaces.add(face);
+          else problems.push(`${where(node, sourceFile)}: no Inter face named "${face}"`);
+        }
+      }
     }
     const isCandidate =
       ts.isStringLiteral(node) ||
@@ -178,14 +189,13 @@ function findIconNames() {
         const ownValues = literalValues(checker.getTypeAtLocation(node));
         const isPassedThrough = ownValues && positionSets.some((set) => sameSet(ownValues, set.fullNames));
         if (ownValues && !isPassedThrough) {
-          const { line } = sourceFile.getLineAndCharacterOfPosition(node.getStart(sourceFile));
-          const where = `${relative(process.cwd(), sourceFile.fileName)}:${line + 1}`;
+          const place = where(node, sourceFile);
           for (const name of ownValues) {
             const set = positionSets.find((candidate) => candidate.fullMap[name] !== undefined);
-            if (set) found[set.key].set(name, where);
+            if (set) found[set.key].set(name, place);
             else
               problems.push(
-                `${where}: no icon named "${name}" in ${positionSets.map((s) => s.family).join(' or ')}`,
+                `${place}: no icon named "${name}" in ${positionSets.map((s) => s.family).join(' or ')}`,
               );
           }
         }
@@ -197,7 +207,12 @@ function findIconNames() {
   for (const sourceFile of program.getSourceFiles()) {
     if (isSourceFile(sourceFile.fileName)) visit(sourceFile, sourceFile);
   }
-  return { found, problems, characters };
+  return { found, problems, characters, namedFaces };
+}
+
+function where(node, sourceFile) {
+  const { line } = sourceFile.getLineAndCharacterOfPosition(node.getStart(sourceFile));
+  return `${relative(process.cwd(), sourceFile.fileName)}:${line + 1}`;
 }
 
 function isDeclarationName(node) {
@@ -262,15 +277,30 @@ function without(ranges, taken) {
   return merge(result);
 }
 
-/** The three parts of each face, as sorted, merged ranges that do not overlap. */
+const spaceRanges = [[0x20, 0x20]];
+
+/**
+ * The three parts of each face, as sorted, merged ranges that do not overlap; a spare face (one no
+ * code names) has its own first two.
+ */
 function faceParts(characters) {
   const startup = merge([
     ...asciiRanges,
     ...[...characters].filter((code) => code <= lastInterCode).map((code) => [code, code]),
   ]);
   const latin = without(latinRanges, startup);
-  return { startup, latin, other: complement(merge([...startup, ...latin])) };
+  const spareLatin = without(merge([...startup, ...latin]), spaceRanges);
+  return {
+    startup,
+    latin,
+    other: complement(merge([...startup, ...latin])),
+    spareStartup: spaceRanges,
+    spareLatin,
+  };
 }
+
+const startupPart = (face, spareFaces) => (spareFaces.includes(face) ? 'spareStartup' : 'startup');
+const latinPart = (face, spareFaces) => (spareFaces.includes(face) ? 'spareLatin' : 'latin');
 
 function rangeCharacters(ranges) {
   let text = '';
@@ -280,7 +310,7 @@ function rangeCharacters(ranges) {
   return text;
 }
 
-function glyphModule(maps, parts) {
+function glyphModule(maps, parts, spareFaces) {
   const lines = [header];
   for (const set of iconSets) {
     lines.push(`export const ${set.mapName} = {`);
@@ -293,16 +323,27 @@ function glyphModule(maps, parts) {
     `export const interLatinRange = '${rangeText(parts.latin)}';`,
     `export const interOtherRange = '${rangeText(parts.other)}';`,
     '',
+    '// The faces no code names: loaded at start-up with only a space, the rest with their second part.',
+    'export const interSpareFaces: readonly string[] = [',
+    ...spareFaces.map((face) => `  '${face}',`),
+    '];',
+    `export const interSpareStartupRange = '${rangeText(parts.spareStartup)}';`,
+    `export const interSpareLatinRange = '${rangeText(parts.spareLatin)}';`,
+    '',
   );
   return lines.join('\n');
 }
 
 // The start-up faces go to the browser in one file, so that a slow answer is waited for once
 // rather than once for each of the browser's few connections to the server.
-function fontPack(outputs) {
+function fontPack(outputs, spareFaces) {
   const faces = [
     ...iconSets.map((set) => ({ family: set.family, path: paths.iconFont(set.family, 'woff2'), part: '' })),
-    ...interFaces.map((face) => ({ family: face, path: paths.interWeb(face), part: 'startup' })),
+    ...interFaces.map((face) => ({
+      family: face,
+      path: paths.interWeb(face),
+      part: startupPart(face, spareFaces),
+    })),
   ];
   let offset = 0;
   const index = faces.map(({ family, path, part }) => {
@@ -313,15 +354,17 @@ function fontPack(outputs) {
   return { content: Buffer.concat(faces.map(({ path }) => outputs.get(path))), index: index.join(' ') };
 }
 
-function pageFontLinks(parts, packIndex) {
+const attributeName = (part) => part.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+function pageFontLinks(parts, packIndex, spareFaces) {
   const ranges = Object.entries(parts).map(
-    ([part, partRanges]) => `data-${part}-range="${rangeText(partRanges)}"`,
+    ([part, partRanges]) => `data-${attributeName(part)}-range="${rangeText(partRanges)}"`,
   );
   const lines = [
     `    <template id="startup-fonts" ${ranges.join(' ')}>`,
     `      <link data-font-pack="${packIndex}" href="../${paths.fontPack}" />`,
     ...interFaces.flatMap((face) => [
-      `      <link data-font-family="${face}" data-part="latin" href="../${paths.interLatin(face)}" />`,
+      `      <link data-font-family="${face}" data-part="${latinPart(face, spareFaces)}" href="../${paths.interLatin(face)}" />`,
       `      <link data-font-family="${face}" data-part="other" href="../assets/Inter/${face}.otf" />`,
     ]),
     '    </template>',
@@ -331,8 +374,9 @@ function pageFontLinks(parts, packIndex) {
 
 const templatePattern = / {4}<template id="startup-fonts"[^>]*>[\s\S]*?<\/template>/;
 
-async function buildOutputs(names, characters) {
+async function buildOutputs(names, characters, namedFaces) {
   const parts = faceParts(characters);
+  const spareFaces = interFaces.filter((face) => !namedFaces.has(face));
   const outputs = new Map();
   const maps = {};
   for (const set of iconSets) {
@@ -349,21 +393,24 @@ async function buildOutputs(names, characters) {
       await subsetFont(source, text, { targetFormat: 'woff2' }),
     );
   }
-  const startupText = rangeCharacters(parts.startup);
-  const latinText = rangeCharacters(parts.latin);
   const cut = { targetFormat: 'woff2', keepFeatures: defaultFeatures };
   for (const face of interFaces) {
     const source = readFileSync(`assets/Inter/${face}.otf`);
+    const startupText = rangeCharacters(parts[startupPart(face, spareFaces)]);
+    const latinText = rangeCharacters(parts[latinPart(face, spareFaces)]);
     outputs.set(paths.interWeb(face), await subsetFont(source, startupText, cut));
     outputs.set(paths.interLatin(face), await subsetFont(source, latinText, cut));
   }
-  outputs.set(paths.glyphModule, Buffer.from(glyphModule(maps, parts)));
-  const pack = fontPack(outputs);
+  outputs.set(paths.glyphModule, Buffer.from(glyphModule(maps, parts, spareFaces)));
+  const pack = fontPack(outputs, spareFaces);
   outputs.set(paths.fontPack, pack.content);
   const page = readFileSync(paths.page, 'utf8');
   if (!templatePattern.test(page))
     throw new Error(`${paths.page} has no <template id="startup-fonts"> to fill`);
-  outputs.set(paths.page, Buffer.from(page.replace(templatePattern, pageFontLinks(parts, pack.index))));
+  outputs.set(
+    paths.page,
+    Buffer.from(page.replace(templatePattern, pageFontLinks(parts, pack.index, spareFaces))),
+  );
   return outputs;
 }
 
@@ -373,18 +420,21 @@ async function main() {
     set.fullMap = JSON.parse(readFileSync(require.resolve(set.glyphMap), 'utf8'));
     set.fullNames = new Set(Object.keys(set.fullMap));
   }
-  const { found, problems, characters } = findIconNames();
+  const { found, problems, characters, namedFaces } = findIconNames();
   if (problems.length > 0) {
     console.error(`fonts: ${problems.join('\n')}`);
     process.exit(1);
   }
   const names = Object.fromEntries(iconSets.map((set) => [set.key, new Set(found[set.key].keys())]));
-  const outputs = await buildOutputs(names, characters);
+  const outputs = await buildOutputs(names, characters, namedFaces);
 
   const stale = [...outputs].filter(
     ([path, content]) => !existsSync(path) || !readFileSync(path).equals(content),
   );
-  const summary = iconSets.map((set) => `${names[set.key].size} ${set.family}`).join(', ');
+  const summary = [
+    ...iconSets.map((set) => `${names[set.key].size} ${set.family}`),
+    `${namedFaces.size} of ${interFaces.length} Inter faces named`,
+  ].join(', ');
   if (isCheck) {
     if (stale.length > 0) {
       console.error(

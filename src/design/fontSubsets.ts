@@ -46,3 +46,23 @@ export const materialDesignIconsGlyphs = {
 export const interStartupRange = 'U+0-7e,U+b7,U+d7,U+2019,U+2026,U+2039,U+22ee,U+2318';
 export const interLatinRange = 'U+a0-b6,U+b8-d6,U+d8-17f,U+300-36f,U+2000-2018,U+201a-2025,U+2027-2038,U+203a-206f,U+20a0-20cf,U+2122';
 export const interOtherRange = 'U+7f-9f,U+180-2ff,U+370-1fff,U+2070-209f,U+20d0-2121,U+2123-22ed,U+22ef-2317,U+2319-fffd';
+
+// The faces no code names: loaded at start-up with only a space, the rest with their second part.
+export const interSpareFaces: readonly string[] = [
+  'Inter-Black',
+  'Inter-BlackItalic',
+  'Inter-BoldItalic',
+  'Inter-ExtraBold',
+  'Inter-ExtraBoldItalic',
+  'Inter-ExtraLight',
+  'Inter-ExtraLightItalic',
+  'Inter-Italic',
+  'Inter-Light',
+  'Inter-LightItalic',
+  'Inter-MediumItalic',
+  'Inter-SemiBoldItalic',
+  'Inter-Thin',
+  'Inter-ThinItalic',
+];
+export const interSpareStartupRange = 'U+20';
+export const interSpareLatinRange = 'U+0-1f,U+21-7e,U+a0-17f,U+300-36f,U+2000-206f,U+20a0-20cf,U+2122,U+22ee,U+2318';

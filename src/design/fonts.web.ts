@@ -55,45 +55,56 @@ import interThinItalicOther from '../../assets/Inter/Inter-ThinItalic.otf';
 import interThinItalicLatin from '../../assets/Inter/web/Inter-ThinItalic.latin.woff2';
 import interThinItalic from '../../assets/Inter/web/Inter-ThinItalic.woff2';
 
-import { interLatinRange, interOtherRange, interStartupRange } from './fontSubsets';
+import {
+  interLatinRange,
+  interOtherRange,
+  interSpareFaces,
+  interSpareLatinRange,
+  interSpareStartupRange,
+  interStartupRange,
+} from './fontSubsets';
 import type { FontSource } from './fontSource';
 
 // Each face starts with the characters of the app's own texts; the browser fetches the other
-// Latin letters, and the full face for everything else, only when a text needs them.
-function face(startup: string, latin: string, other: string): FontSource {
+// Latin letters, and the full face for everything else, only when a text needs them. A face no code
+// names starts with a space only, and its Latin part brings the rest.
+function face(family: string, [startup, latin, other]: FaceFiles): FontSource {
+  const isSpare = interSpareFaces.includes(family);
   return {
-    startup: { uri: startup, unicodeRange: interStartupRange },
+    startup: { uri: startup, unicodeRange: isSpare ? interSpareStartupRange : interStartupRange },
     onDemand: [
-      { uri: latin, unicodeRange: interLatinRange },
+      { uri: latin, unicodeRange: isSpare ? interSpareLatinRange : interLatinRange },
       { uri: other, unicodeRange: interOtherRange },
     ],
   };
 }
 
-export const interFonts: Record<string, FontSource> = {
-  'Inter-Black': face(interBlack, interBlackLatin, interBlackOther),
-  'Inter-BlackItalic': face(interBlackItalic, interBlackItalicLatin, interBlackItalicOther),
-  'Inter-Bold': face(interBold, interBoldLatin, interBoldOther),
-  'Inter-BoldItalic': face(interBoldItalic, interBoldItalicLatin, interBoldItalicOther),
-  'Inter-ExtraBold': face(interExtraBold, interExtraBoldLatin, interExtraBoldOther),
-  'Inter-ExtraBoldItalic': face(interExtraBoldItalic, interExtraBoldItalicLatin, interExtraBoldItalicOther),
-  'Inter-ExtraLight': face(interExtraLight, interExtraLightLatin, interExtraLightOther),
-  'Inter-ExtraLightItalic': face(
-    interExtraLightItalic,
-    interExtraLightItalicLatin,
-    interExtraLightItalicOther,
-  ),
-  'Inter-Regular': face(interRegular, interRegularLatin, interRegularOther),
-  'Inter-Italic': face(interItalic, interItalicLatin, interItalicOther),
-  'Inter-Light': face(interLight, interLightLatin, interLightOther),
-  'Inter-LightItalic': face(interLightItalic, interLightItalicLatin, interLightItalicOther),
-  'Inter-Medium': face(interMedium, interMediumLatin, interMediumOther),
-  'Inter-MediumItalic': face(interMediumItalic, interMediumItalicLatin, interMediumItalicOther),
-  'Inter-SemiBold': face(interSemiBold, interSemiBoldLatin, interSemiBoldOther),
-  'Inter-SemiBoldItalic': face(interSemiBoldItalic, interSemiBoldItalicLatin, interSemiBoldItalicOther),
-  'Inter-Thin': face(interThin, interThinLatin, interThinOther),
-  'Inter-ThinItalic': face(interThinItalic, interThinItalicLatin, interThinItalicOther),
+type FaceFiles = [startup: string, latin: string, other: string];
+
+const interFaceFiles: Record<string, FaceFiles> = {
+  'Inter-Black': [interBlack, interBlackLatin, interBlackOther],
+  'Inter-BlackItalic': [interBlackItalic, interBlackItalicLatin, interBlackItalicOther],
+  'Inter-Bold': [interBold, interBoldLatin, interBoldOther],
+  'Inter-BoldItalic': [interBoldItalic, interBoldItalicLatin, interBoldItalicOther],
+  'Inter-ExtraBold': [interExtraBold, interExtraBoldLatin, interExtraBoldOther],
+  'Inter-ExtraBoldItalic': [interExtraBoldItalic, interExtraBoldItalicLatin, interExtraBoldItalicOther],
+  'Inter-ExtraLight': [interExtraLight, interExtraLightLatin, interExtraLightOther],
+  'Inter-ExtraLightItalic': [interExtraLightItalic, interExtraLightItalicLatin, interExtraLightItalicOther],
+  'Inter-Regular': [interRegular, interRegularLatin, interRegularOther],
+  'Inter-Italic': [interItalic, interItalicLatin, interItalicOther],
+  'Inter-Light': [interLight, interLightLatin, interLightOther],
+  'Inter-LightItalic': [interLightItalic, interLightItalicLatin, interLightItalicOther],
+  'Inter-Medium': [interMedium, interMediumLatin, interMediumOther],
+  'Inter-MediumItalic': [interMediumItalic, interMediumItalicLatin, interMediumItalicOther],
+  'Inter-SemiBold': [interSemiBold, interSemiBoldLatin, interSemiBoldOther],
+  'Inter-SemiBoldItalic': [interSemiBoldItalic, interSemiBoldItalicLatin, interSemiBoldItalicOther],
+  'Inter-Thin': [interThin, interThinLatin, interThinOther],
+  'Inter-ThinItalic': [interThinItalic, interThinItalicLatin, interThinItalicOther],
 };
+
+export const interFonts: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(interFaceFiles).map(([family, files]) => [family, face(family, files)]),
+);
 
 // Keyed by the family name the icon components set in their styles.
 export const iconFonts = {

@@ -20,7 +20,23 @@ describe('the faces the web page begins before the app runs', () => {
     });
   const onDemand = tags
     .filter((tag) => tag.includes('data-part='))
-    .map((tag) => ({ family: attribute(tag, 'data-font-family')!, href: attribute(tag, 'href')! }));
+    .map((tag) => ({
+      family: attribute(tag, 'data-font-family')!,
+      href: attribute(tag, 'href')!,
+      part: attribute(tag, 'data-part')!,
+    }));
+  const templateTag = /<template id="startup-fonts"[^>]*>/.exec(page)![0];
+  // A part's characters, as the browser reads its unicode-range: [first, last] code pairs.
+  const rangesOf = (part: string) =>
+    attribute(templateTag, `data-${part.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}-range`)!
+      .split(',')
+      .map((range) =>
+        range
+          .slice(2)
+          .split('-')
+          .map((code) => parseInt(code, 16)),
+      )
+      .map(([first, last]) => [first!, last ?? first!] as const);
 
   test('are exactly the faces start-up loads in the browser, in one file', () => {
     const browserStartupFamilies = [
@@ -47,6 +63,40 @@ describe('the faces the web page begins before the app runs', () => {
     expect(onDemand.map((link) => link.family).sort()).toEqual([...interFamilies, ...interFamilies].sort());
     for (const { family, href } of onDemand) {
       expect(basename(href, extname(href)).replace(/\.latin$/, '')).toBe(family);
+    }
+  });
+
+  test('each Inter face draws every character from exactly one of its parts', () => {
+    const lastCode = 0xfffd;
+    for (const family of Object.keys(interFonts)) {
+      const parts = [
+        packed.find((face) => face.family === family)!.part!,
+        ...onDemand.filter((link) => link.family === family).map((link) => link.part),
+      ];
+      const covered = new Uint8Array(lastCode + 1);
+      for (const [first, last] of parts.flatMap(rangesOf)) {
+        for (let code = first; code <= last; code += 1) covered[code]! += 1;
+      }
+      // No character without a part (drawn in a fallback face), none in two (fetched twice).
+      expect({ family, counts: [...new Set(covered)] }).toEqual({ family, counts: [1] });
+    }
+  });
+
+  test('a face no style names starts with a space only, and its Latin part brings ASCII', () => {
+    const spare = packed.filter((face) => face.part === 'spareStartup').map((face) => face.family);
+    expect(spare).not.toContain('Inter-Regular');
+    expect(spare.length).toBeGreaterThan(0);
+    expect(rangesOf('spareStartup')).toEqual([[0x20, 0x20]]);
+    const spareLatin = rangesOf('spareLatin');
+    const holds = (code: number) => spareLatin.some(([first, last]) => first <= code && code <= last);
+    expect(['A', 'z', '0', '…'].every((character) => holds(character.codePointAt(0)!))).toBe(true);
+    for (const family of spare) {
+      expect(
+        onDemand
+          .filter((link) => link.family === family)
+          .map((link) => link.part)
+          .sort(),
+      ).toEqual(['other', 'spareLatin']);
     }
   });
 });
