@@ -40,12 +40,47 @@ describe.each([
   });
 });
 
-test('in a browser the app is drawn while loading, so showing it only starts its effects', async () => {
-  const { journal, show } = renderGate(BrowserLoadingGate);
-  await act(async () => {});
-  expect(journal).toEqual(['draw Home']);
+describe('the loading gate in a browser', () => {
+  // The page's idle moments, let happen by the test.
+  let idleCallbacks: (() => void)[] = [];
+  beforeEach(() => {
+    idleCallbacks = [];
+    Object.assign(globalThis, {
+      requestIdleCallback: (callback: () => void) => idleCallbacks.push(callback),
+      cancelIdleCallback: (id: number) => {
+        idleCallbacks[id - 1] = () => {};
+      },
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  });
+  const goIdle = () => act(() => idleCallbacks.splice(0).forEach((callback) => callback()));
 
-  show();
+  test('draws the app out of sight once the page is idle, so showing it only starts its effects', async () => {
+    const { journal, show } = renderGate(BrowserLoadingGate);
+    await act(async () => {});
+    expect(journal).toEqual([]);
 
-  expect(journal).toEqual(['draw Home', 'mount Home']);
+    goIdle();
+    expect(journal).toEqual(['draw Home']);
+    expect(screen.toJSON()).toBeNull();
+
+    show();
+
+    expect(journal).toEqual(['draw Home', 'mount Home']);
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+  });
+
+  test('draws the app once, in view, when loading ends before the page is idle', async () => {
+    const { journal, show } = renderGate(BrowserLoadingGate);
+    await act(async () => {});
+
+    show();
+    goIdle();
+
+    expect(journal).toEqual(['draw Home', 'mount Home']);
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+  });
 });
