@@ -20,8 +20,14 @@ export function DevelopmentServersOpenURL() {
   const [typedText, setTypedText] = React.useState('');
   const [url, setUrl] = React.useState('');
   const [turn] = React.useState(() => new Animated.Value(0));
+  const isFirstDraw = React.useRef(true);
 
   React.useEffect(() => {
+    // Drawn at rest: there is nothing to turn until the row is pressed.
+    if (isFirstDraw.current) {
+      isFirstDraw.current = false;
+      return;
+    }
     const animation = Animated.timing(turn, {
       toValue: isExpanded ? 1 : 0,
       duration: turnDurationMs,
