@@ -51,6 +51,10 @@ export class ConnectivityMonitor {
   }
 }
 
+// Only the connected state is read. NetInfo would also ask an address every minute whether the
+// internet answers (in a browser, the page itself, from start-up on); nothing reads that answer.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export const Connectivity = new ConnectivityMonitor();
 
 export default Connectivity;
