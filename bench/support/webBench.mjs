@@ -102,14 +102,15 @@ function installProbes() {
     const splash = document.getElementById('splash');
     return !splash || splash.hidden || getComputedStyle(splash).display === 'none';
   };
+  // Called after every change to the page until both marks are set; each reading of the text makes
+  // the browser lay the page out there and then, so it is read only once the splash has gone.
   const check = () => {
+    if (marks.splashHiddenAt !== null && marks.firstTextAt !== null) return;
     const now = performance.now();
-    const gone = isSplashGone();
-    if (marks.splashHiddenAt === null && gone && document.getElementById('root')?.childElementCount) {
-      marks.splashHiddenAt = now;
-    }
-    const text = document.getElementById('root')?.innerText?.trim() ?? '';
-    if (marks.firstTextAt === null && gone && text.length > 0) marks.firstTextAt = now;
+    if (!isSplashGone()) return;
+    const root = document.getElementById('root');
+    if (marks.splashHiddenAt === null && root?.childElementCount) marks.splashHiddenAt = now;
+    if (marks.firstTextAt === null && (root?.innerText?.trim() ?? '').length > 0) marks.firstTextAt = now;
   };
   new MutationObserver(check).observe(document, {
     subtree: true,
