@@ -98,9 +98,11 @@ export async function launchChromium() {
 function installProbes() {
   const marks = { splashHiddenAt: null, firstTextAt: null };
   window.__startupMarks = marks;
+  // The page hides its splash with the hidden attribute; its computed style is not read, since that
+  // would have the browser restyle the page after every change.
   const isSplashGone = () => {
     const splash = document.getElementById('splash');
-    return !splash || splash.hidden || getComputedStyle(splash).display === 'none';
+    return !splash || splash.hidden;
   };
   // Called after every change to the page until both marks are set; each reading of the text makes
   // the browser lay the page out there and then, so it is read only once the splash has gone.
