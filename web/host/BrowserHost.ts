@@ -6,7 +6,7 @@ import type { DevMenuItem, KernelModule } from '#/kernel/KernelTypes';
 import { openURL as openWithSystem } from '#/platform/UrlOpener.web';
 import { HostEvents } from './HostEvents';
 import { createHostKernel, type HostStorage } from './hostKernel';
-import { besideQuery, installHostStyles, projectRunningClass } from './hostStyles';
+import { besideQuery, projectRunningClass } from './hostStyles';
 import {
   describeProject,
   isProjectAddress,
@@ -38,7 +38,6 @@ export class BrowserHost {
   private readonly beside = window.matchMedia?.(besideQuery);
 
   constructor(private readonly sdkVersions: string[]) {
-    installHostStyles();
     // Beside a wide page's app column the running project leaves the app usable; over it, not.
     this.beside?.addEventListener('change', () => this.syncInert());
   }

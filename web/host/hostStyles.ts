@@ -73,6 +73,8 @@ const css = `
   padding:10px 16px;border-radius:8px;background:var(--vh-text);color:var(--vh-background);font:14px/20px "Inter-Regular",system-ui,sans-serif}
 `;
 
+// Installed by the first surface that needs it, not at start-up, where it would only give the
+// browser more to restyle before the app first draws.
 export function installHostStyles(): void {
   if (document.getElementById('vorlina-host-styles')) return;
   const style = document.createElement('style');

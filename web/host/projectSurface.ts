@@ -9,6 +9,7 @@ import {
   type InspectedElement,
   type ProjectMessage,
 } from './projectMessages';
+import { installHostStyles } from './hostStyles';
 import { frameAddress, type WebBuildLocation } from './webBuild';
 
 export type DevTools = { perfMonitor: boolean; inspector: boolean };
@@ -42,7 +43,10 @@ function element<K extends keyof HTMLElementTagNameMap>(
   text?: string,
 ): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
-  if (className) node.className = className;
+  if (className) {
+    installHostStyles();
+    node.className = className;
+  }
   if (text !== undefined) node.textContent = text;
   return node;
 }

@@ -1,9 +1,12 @@
 // The host's own surfaces, drawn as plain DOM above the app: a project that could not be opened, and
 // short notices. Colours and faces come from the host's stylesheet (hostStyles.ts), light and dark.
+import { installHostStyles } from './hostStyles';
+
 const surfaceStyle =
   'position:fixed;inset:0;z-index:1500;display:flex;flex-direction:column;font-family:"Inter-Regular",system-ui,sans-serif;overflow:auto';
 
 function colours(): { background: string; text: string; secondary: string; card: string; accent: string } {
+  installHostStyles();
   return {
     background: 'var(--vh-background-secondary)',
     text: 'var(--vh-text)',
@@ -57,6 +60,7 @@ export function createErrorSurface(url: string, reason: string, onBackToHome: ()
 
 export function showToast(message: string): void {
   const toast = element('div', '', message);
+  installHostStyles();
   toast.className = 'vorlina-toast';
   toast.setAttribute('role', 'status');
   document.body.appendChild(toast);
