@@ -85,6 +85,8 @@ export default defineConfig(({ mode }) => ({
     outDir: fileURLToPath(new URL('./dist/web', import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // A small face would otherwise go into the script as text, which every start then reads.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf|fontpack)$/.test(file) ? false : undefined),
     // The libraries the page runs at start in a script of their own beside the app's code: the
     // browser fetches and compiles the two at once, instead of the app's code waiting behind every
     // library. Libraries only the screens loaded later use stay with those screens.
