@@ -1,7 +1,8 @@
 // Cuts the fonts the app ships down to what it draws, and writes the glyph maps that go with them:
 // the icon fonts keep only the glyphs named in the code, the browser's Inter faces only the
-// characters of Latin text, and the faces no code names only a space at start-up. `node tools/fonts.mjs` writes the files; `--check` fails when they
-// are out of date, or when the code names an icon its font set does not have.
+// characters of Latin text, and a face no code names only a space at start-up. `node tools/fonts.mjs`
+// writes the files; `--check` fails when they are out of date, or when the code names an icon its
+// font set does not have or an Inter face there is none of.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, relative, resolve } from 'node:path';
@@ -49,10 +50,10 @@ const interFaces = [
 ];
 
 // Each Inter face comes to the browser in three parts. At start-up: ASCII and every other character
-// the app's own texts use (for a face no code names, only the space: start-up still loads it, but
-// no text is drawn in it, and the rest comes with the next part). When a text needs them: the accented letters of Western and Central
-// European languages with their punctuation and currency signs, cut the same way; then, for every
-// other character, the full face.
+// the app's own texts use (for a face no code names, only the space: start-up still loads it, but no
+// text is drawn in it, and the rest comes with the next part). When a text needs them: the accented
+// letters of Western and Central European languages with their punctuation and currency signs, cut
+// the same way; then, for every other character, the full face.
 const asciiRanges = [[0x0000, 0x007e]];
 const latinRanges = [
   [0x00a0, 0x017f],
