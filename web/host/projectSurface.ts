@@ -43,10 +43,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
   text?: string,
 ): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
-  if (className) {
-    installHostStyles();
-    node.className = className;
-  }
+  if (className) node.className = className;
   if (text !== undefined) node.textContent = text;
   return node;
 }
@@ -71,6 +68,7 @@ export class ProjectSurface {
   private readonly onMessage = (event: MessageEvent) => this.receive(event);
 
   constructor(private readonly options: ProjectSurfaceOptions) {
+    installHostStyles();
     this.tools = { ...options.tools };
     this.element = element('section', 'vorlina-surface');
     this.element.id = 'vorlina-project';

@@ -6,7 +6,6 @@ const surfaceStyle =
   'position:fixed;inset:0;z-index:1500;display:flex;flex-direction:column;font-family:"Inter-Regular",system-ui,sans-serif;overflow:auto';
 
 function colours(): { background: string; text: string; secondary: string; card: string; accent: string } {
-  installHostStyles();
   return {
     background: 'var(--vh-background-secondary)',
     text: 'var(--vh-text)',
@@ -42,6 +41,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
 }
 
 export function createErrorSurface(url: string, reason: string, onBackToHome: () => void): HTMLElement {
+  installHostStyles();
   const c = colours();
   const surface = element(
     'section',
@@ -59,8 +59,8 @@ export function createErrorSurface(url: string, reason: string, onBackToHome: ()
 }
 
 export function showToast(message: string): void {
-  const toast = element('div', '', message);
   installHostStyles();
+  const toast = element('div', '', message);
   toast.className = 'vorlina-toast';
   toast.setAttribute('role', 'status');
   document.body.appendChild(toast);
