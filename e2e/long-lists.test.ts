@@ -61,6 +61,17 @@ function blankBands(list: Locator) {
   });
 }
 
+// What the pointer would land on at the middle of the list's view: the clear cover a scroll raises,
+// or a row.
+function underPointer(list: Locator) {
+  return list.evaluate((element) => {
+    const view = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(view.left + view.width / 2, view.top + view.height / 2);
+    if (hit?.getAttribute('aria-hidden') === 'true' && !hit.closest('[role="button"]')) return 'cover';
+    return hit?.closest('[role="button"]') ? 'row' : String(hit?.tagName);
+  });
+}
+
 describe('a long project list', () => {
   test('shows rows over its whole height wherever it jumps to, after all 500 are loaded', async () => {
     const { page, errors, context } = await openApp(browser(), {
@@ -85,6 +96,37 @@ describe('a long project list', () => {
     }
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  test('takes the pointer from its rows only while it scrolls, and a short list does not scroll', async () => {
+    const { page, errors, context } = await openApp(browser(), {
+      sessionSecret: await createSession('lena'),
+    });
+    const list = await openProjectList(page);
+    await list.getByText('Alder 001', { exact: true }).waitFor();
+    assert.equal(await underPointer(list), 'row');
+    await list.evaluate((element) => {
+      element.scrollTop = 600;
+    });
+    await page.waitForFunction((element) => element.scrollTop === 600, await list.elementHandle());
+    await page.waitForTimeout(20);
+    assert.equal(await underPointer(list), 'cover', 'mid-scroll the rows are not hit-tested');
+    await page.waitForTimeout(400);
+    assert.equal(await underPointer(list), 'row', 'once settled the rows take the pointer again');
+    assert.deepEqual(errors, []);
+    await context.close();
+
+    // The account's own seven projects, fewer than its view holds.
+    const short = await openApp(browser(), { sessionSecret: await createSession('demo') });
+    const shortList = await openProjectList(short.page);
+    const rowsEndAbove = await shortList.evaluate((element) => {
+      const rows = [...element.querySelectorAll('[role="button"]')];
+      return rows.at(-1)!.getBoundingClientRect().bottom < element.getBoundingClientRect().bottom;
+    });
+    assert.ok(rowsEndAbove, 'the rows end inside the view');
+    const room = await shortList.evaluate((element) => element.scrollHeight - element.clientHeight);
+    assert.ok(room <= 1, `a list shorter than its view has nothing to scroll (${room} px)`);
+    await short.context.close();
   });
 
   test('draws project pictures, and leaves a picture that does not load empty, without a broken-image mark', async () => {

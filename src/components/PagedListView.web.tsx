@@ -13,6 +13,7 @@ import { flatViewsDataSet, installFlatViewsRule } from '#/components/flatViews';
 import { ScreenRefreshControl } from '#/components/ScreenRefreshControl';
 import { useTheme } from '#/design/ThemeProvider';
 import { createEndReachedTracker, type ScrollMetrics } from './listEndReached';
+import { useScrollShield } from './useScrollShield.web';
 import {
   EmptyList,
   listEdges,
@@ -38,8 +39,7 @@ export function PagedListView<T>(props: PagedListProps<T>) {
   const { items, isRefreshing, emptyText, listLabel, keyOf, renderItem, onRefresh, onEndReached } = props;
   const theme = useTheme();
   const endReached = useEndReached(onEndReached);
-  const scrollView = React.useRef<ScrollView>(null);
-  const pausePointer = usePointerPausedWhileScrolling(scrollView);
+  const shield = useScrollShield();
   const standIn = screenWithoutItems(props);
   if (standIn) return standIn;
   const { header, footer } = listEdges(props);
@@ -51,14 +51,17 @@ export function PagedListView<T>(props: PagedListProps<T>) {
       contentContainerStyle={pagedListStyles.content}
       refreshControl={<ScreenRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       scrollEventThrottle={scrollCheckIntervalMs}
-      ref={scrollView}
       onScroll={(event) => {
-        pausePointer();
+        shield.raise();
         endReached.onScroll(event);
       }}
-      onLayout={endReached.onLayout}
+      onLayout={(event) => {
+        shield.fitTo(event.nativeEvent.layout.height);
+        endReached.onLayout(event);
+      }}
       onContentSizeChange={endReached.onContentSizeChange}
     >
+      {shield.element}
       {header}
       {shown.length === 0 ? (
         <EmptyList text={emptyText} />
@@ -103,34 +106,6 @@ function chunksOf<T>(items: readonly T[], size: number): T[][] {
   return Array.from({ length: Math.ceil(items.length / size) }, (_, index) =>
     items.slice(index * size, (index + 1) * size),
   );
-}
-
-// A scroll has ended once no scroll event came for this long.
-const scrollSettleMs = 150;
-
-/**
- * While the list scrolls, its rows take no pointer: a browser hit-tests the still mouse again on each
- * frame of a scroll and tells every row it passes over, work the scroll does not need.
- */
-function usePointerPausedWhileScrolling(scrollView: React.RefObject<ScrollView | null>) {
-  const timer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
-  React.useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return () => {
-    const node = scrollView.current?.getScrollableNode() as HTMLElement | null | undefined;
-    const rows = node?.firstElementChild as HTMLElement | null | undefined;
-    if (!rows) return;
-    rows.style.pointerEvents = 'none';
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      rows.style.pointerEvents = '';
-    }, scrollSettleMs);
-  };
 }
 
 /** Calls `onEndReached` when the list is scrolled near its end, or its rows end short of the view. */
