@@ -62,14 +62,19 @@ function blankBands(list: Locator) {
 }
 
 // What the pointer would land on at the middle of the list's view: the clear cover a scroll raises,
-// or a row.
-function underPointer(list: Locator) {
-  return list.evaluate((element) => {
+// or a row. With `scrollTo`, the list is scrolled there first and asked in the frame that scroll
+// is drawn in, after its scroll event.
+function underPointer(list: Locator, scrollTo?: number) {
+  return list.evaluate(async (element, offset) => {
+    if (offset !== undefined) {
+      element.scrollTop = offset;
+      await new Promise(requestAnimationFrame);
+    }
     const view = element.getBoundingClientRect();
     const hit = document.elementFromPoint(view.left + view.width / 2, view.top + view.height / 2);
-    if (hit?.getAttribute('aria-hidden') === 'true' && !hit.closest('[role="button"]')) return 'cover';
-    return hit?.closest('[role="button"]') ? 'row' : String(hit?.tagName);
-  });
+    if (hit?.closest('[role="button"]')) return 'row';
+    return hit?.getAttribute('aria-hidden') === 'true' ? 'cover' : String(hit?.tagName);
+  }, scrollTo);
 }
 
 describe('a long project list', () => {
@@ -105,12 +110,7 @@ describe('a long project list', () => {
     const list = await openProjectList(page);
     await list.getByText('Alder 001', { exact: true }).waitFor();
     assert.equal(await underPointer(list), 'row');
-    await list.evaluate((element) => {
-      element.scrollTop = 600;
-    });
-    await page.waitForFunction((element) => element.scrollTop === 600, await list.elementHandle());
-    await page.waitForTimeout(20);
-    assert.equal(await underPointer(list), 'cover', 'mid-scroll the rows are not hit-tested');
+    assert.equal(await underPointer(list, 600), 'cover', 'mid-scroll the rows are not hit-tested');
     await page.waitForTimeout(400);
     assert.equal(await underPointer(list), 'row', 'once settled the rows take the pointer again');
     assert.deepEqual(errors, []);
