@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileHintsPlugin } from './tools/compileHints.mjs';
+import { stackCardLayoutPlugin } from './tools/stackCardLayout.mjs';
 import { webExtensions as extensions } from './tools/webExtensions.mjs';
 
 const servicePort = process.env.SERVICE_PORT || '8787';
@@ -57,7 +58,13 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   // The page's start-up faces in one file (tools/fonts.mjs).
   assetsInclude: ['**/*.fontpack'],
-  plugins: [react(), startupQueryPlugin, startupFontsPreloadPlugin, compileHintsPlugin()],
+  plugins: [
+    react(),
+    stackCardLayoutPlugin(),
+    startupQueryPlugin,
+    startupFontsPreloadPlugin,
+    compileHintsPlugin(),
+  ],
   resolve: {
     alias: [
       {
