@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sharedStyle } from '../sharedStyles';
 import { useTheme } from '../ThemeProvider';
 
 type Props = { style?: StyleProp<ViewStyle>; vertical?: boolean };
@@ -12,7 +13,7 @@ export function Divider({ style, vertical = false }: Props) {
       importantForAccessibility="no"
       style={[
         vertical ? styles.vertical : styles.horizontal,
-        { backgroundColor: theme.border.default },
+        sharedStyle(`background ${theme.border.default}`, () => ({ backgroundColor: theme.border.default })),
         style,
       ]}
     />

@@ -1,5 +1,6 @@
 import { View as RNView, type ViewProps as RNViewProps, type ViewStyle } from 'react-native';
 
+import { sharedStyle } from '../sharedStyles';
 import { useTheme } from '../ThemeProvider';
 import { borderRadius, spacing, type BorderRadiusKey, type SpacingKey } from '../tokens';
 
@@ -16,16 +17,24 @@ export type ViewProps = RNViewProps & {
 // Theme-aware box: background, border, corner radius and padding from the scales.
 export function View({ bg, border, rounded, padding, px, py, flex, style, ...props }: ViewProps) {
   const theme = useTheme();
-  const box: ViewStyle = {};
-  if (bg && bg !== 'none') box.backgroundColor = theme.background[bg];
-  if (border === 'default') {
-    box.borderColor = theme.border.default;
-    box.borderWidth = 1;
-  }
-  if (rounded) box.borderRadius = borderRadius[rounded];
-  if (padding !== undefined) box.padding = spacing[padding];
-  if (px !== undefined) box.paddingHorizontal = spacing[px];
-  if (py !== undefined) box.paddingVertical = spacing[py];
-  if (flex !== undefined) box.flex = flex;
+  const backgroundColor = bg && bg !== 'none' ? theme.background[bg] : undefined;
+  const borderColor = border === 'default' ? theme.border.default : undefined;
+  const box = sharedStyle(
+    `box ${backgroundColor} ${borderColor} ${rounded} ${padding} ${px} ${py} ${flex}`,
+    (): ViewStyle => {
+      const made: ViewStyle = {};
+      if (backgroundColor) made.backgroundColor = backgroundColor;
+      if (borderColor) {
+        made.borderColor = borderColor;
+        made.borderWidth = 1;
+      }
+      if (rounded) made.borderRadius = borderRadius[rounded];
+      if (padding !== undefined) made.padding = spacing[padding];
+      if (px !== undefined) made.paddingHorizontal = spacing[px];
+      if (py !== undefined) made.paddingVertical = spacing[py];
+      if (flex !== undefined) made.flex = flex;
+      return made;
+    },
+  );
   return <RNView style={[box, style]} {...props} />;
 }
