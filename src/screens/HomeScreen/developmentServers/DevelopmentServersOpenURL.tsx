@@ -19,15 +19,11 @@ export function DevelopmentServersOpenURL() {
   const [isExpanded, setIsExpanded] = React.useState(false);
   const [typedText, setTypedText] = React.useState('');
   const [url, setUrl] = React.useState('');
-  const [turn] = React.useState(() => new Animated.Value(0));
-  const isFirstDraw = React.useRef(true);
+  // Made at the first press: until then the chevron rests, and an animated view costs every start.
+  const [turn, setTurn] = React.useState<Animated.Value | null>(null);
 
   React.useEffect(() => {
-    // Drawn at rest: there is nothing to turn until the row is pressed.
-    if (isFirstDraw.current) {
-      isFirstDraw.current = false;
-      return;
-    }
+    if (!turn) return;
     const animation = Animated.timing(turn, {
       toValue: isExpanded ? 1 : 0,
       duration: turnDurationMs,
@@ -38,7 +34,7 @@ export function DevelopmentServersOpenURL() {
     return () => animation.stop();
   }, [isExpanded, turn]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  const chevron = <ChevronRightIcon size={iconSize.small} color={theme.icon.default} />;
 
   const open = () => {
     if (url) openProjectUrl(normalizeUrl(url));
@@ -51,12 +47,28 @@ export function DevelopmentServersOpenURL() {
         accessibilityRole="button"
         accessibilityLabel="Enter URL manually"
         accessibilityState={{ expanded: isExpanded }}
-        onPress={() => setIsExpanded((expanded) => !expanded)}
+        onPress={() => {
+          setTurn((current) => current ?? new Animated.Value(0));
+          setIsExpanded((expanded) => !expanded);
+        }}
         style={styles.row}
       >
-        <Animated.View style={{ transform: [{ rotate }] }} aria-hidden>
-          <ChevronRightIcon size={iconSize.small} color={theme.icon.default} />
-        </Animated.View>
+        {turn ? (
+          <Animated.View
+            style={{
+              transform: [
+                { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] }) },
+              ],
+            }}
+            aria-hidden
+          >
+            {chevron}
+          </Animated.View>
+        ) : (
+          <View style={styles.chevronAtRest} aria-hidden>
+            {chevron}
+          </View>
+        )}
         <Text style={styles.label}>Enter URL manually</Text>
       </Pressable>
       {isExpanded ? (
@@ -106,6 +118,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.large,
     minHeight: minimumTouchSize,
   },
+  chevronAtRest: { transform: [{ rotate: '0deg' }] },
   label: { marginLeft: spacing.small },
   entry: { padding: spacing.medium, marginTop: -32 },
   input: {
