@@ -123,15 +123,32 @@ function installProbes() {
   document.addEventListener('DOMContentLoaded', check);
 }
 
+/**
+ * Waits until the page has set its first-text mark. Asked over the DevTools protocol: the browser
+ * driver's own waiting would first run its helper script (some 300 kB) in the page, on the page's
+ * thread in the middle of start-up, and where in the start it lands differs between two apps.
+ */
+async function waitForFirstTextMark(cdp, timeoutMs = 60000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'window.__startupMarks?.firstTextAt ?? null',
+      returnByValue: true,
+    });
+    if (typeof result.value === 'number') return result.value;
+    if (Date.now() > deadline) throw new Error(`no first text within ${timeoutMs} ms`);
+    await sleep(50);
+  }
+}
+
 /** Opens `url` in `page`; resolves, once the app shows its first text, to when (from navigation start). */
 export async function waitForFirstText(page, url) {
+  const cdp = await page.context().newCDPSession(page);
   await page.addInitScript(installProbes);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__startupMarks?.firstTextAt !== null, undefined, {
-    timeout: 60000,
-    polling: 50,
-  });
-  return page.evaluate(() => window.__startupMarks.firstTextAt);
+  const firstTextAt = await waitForFirstTextMark(cdp);
+  await cdp.detach();
+  return firstTextAt;
 }
 
 /**
@@ -143,20 +160,15 @@ export async function measureLoad(browser, url, { cpuRate = 1, network = null } 
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (cpuRate !== 1 || network) {
-    const cdp = await context.newCDPSession(page);
-    if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    if (network) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
-    }
+  const cdp = await context.newCDPSession(page);
+  if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
   }
   await page.addInitScript(installProbes);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__startupMarks?.firstTextAt !== null, undefined, {
-    timeout: 60000,
-    polling: 50,
-  });
+  await waitForFirstTextMark(cdp);
   const result = await page.evaluate(() => {
     const fonts = performance
       .getEntriesByType('resource')
