@@ -141,12 +141,17 @@ async function waitForFirstTextMark(cdp, timeoutMs = 60000) {
   }
 }
 
+/** Opens `url` in `page` with the probes in; resolves once the page has set its first-text mark. */
+async function openUntilFirstText(page, cdp, url) {
+  await page.addInitScript(installProbes);
+  await page.goto(url, { waitUntil: 'commit' });
+  return waitForFirstTextMark(cdp);
+}
+
 /** Opens `url` in `page`; resolves, once the app shows its first text, to when (from navigation start). */
 export async function waitForFirstText(page, url) {
   const cdp = await page.context().newCDPSession(page);
-  await page.addInitScript(installProbes);
-  await page.goto(url, { waitUntil: 'commit' });
-  const firstTextAt = await waitForFirstTextMark(cdp);
+  const firstTextAt = await openUntilFirstText(page, cdp, url);
   await cdp.detach();
   return firstTextAt;
 }
@@ -166,9 +171,7 @@ export async function measureLoad(browser, url, { cpuRate = 1, network = null } 
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
   }
-  await page.addInitScript(installProbes);
-  await page.goto(url, { waitUntil: 'commit' });
-  await waitForFirstTextMark(cdp);
+  await openUntilFirstText(page, cdp, url);
   const result = await page.evaluate(() => {
     const fonts = performance
       .getEntriesByType('resource')
