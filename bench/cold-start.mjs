@@ -6,7 +6,7 @@
 import {
   buildAppAndFloor,
   launchChromium,
-  measureLoad,
+  loadSideBySide,
   median,
   startStubServer,
 } from './support/webBench.mjs';
@@ -29,17 +29,10 @@ async function main() {
   const browser = await launchChromium();
   try {
     console.log('bench cold-start: building the web app and the floor app');
-    const { appDir, floorDir } = buildAppAndFloor('cold-start', stub.origin);
+    const builds = buildAppAndFloor('cold-start', stub.origin);
     const ratios = [];
     for (const { name, throttle } of conditions) {
-      const app = [];
-      const floor = [];
-      for (let run = 0; run < runsPerCondition; run += 1) {
-        stub.state.root = appDir;
-        app.push(await measureLoad(browser, `${stub.origin}/`, throttle));
-        stub.state.root = floorDir;
-        floor.push(await measureLoad(browser, `${stub.origin}/`, throttle));
-      }
+      const { app, floor } = await loadSideBySide(browser, stub, builds, runsPerCondition, throttle);
       const appFirstText = median(app.map((load) => load.firstTextAt));
       const floorFirstText = median(floor.map((load) => load.firstTextAt));
       const ratio = appFirstText / floorFirstText;

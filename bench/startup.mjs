@@ -2,11 +2,12 @@
 // back by L ms and every font file by F ms at the server, the splash must go within
 // 1.05 x max(floor first text, L, F) + 50 ms: as soon as the slowest of them allows, so the page's
 // network and font work must start together and at once, not one after another or after the
-// script has run. The floor app of bench/floor, built the same way, gives the first-text floor.
+// script has run. The floor app of bench/floor, built the same way and loaded by turns with the app
+// in each case, gives the first-text floor.
 import {
   buildAppAndFloor,
   launchChromium,
-  measureLoad,
+  loadSideBySide,
   median,
   startStubServer,
 } from './support/webBench.mjs';
@@ -27,26 +28,17 @@ async function main() {
   const browser = await launchChromium();
   try {
     console.log('bench startup: building the web app and the floor app');
-    const { appDir, floorDir } = buildAppAndFloor('startup', stub.origin);
+    const builds = buildAppAndFloor('startup', stub.origin);
 
-    stub.state.root = floorDir;
-    const floorTimes = [];
-    for (let run = 0; run < runsPerCase; run += 1)
-      floorTimes.push((await measureLoad(browser, `${stub.origin}/`)).firstTextAt);
-    const floorFirstText = median(floorTimes);
-    console.log(`floor first text at ${floorFirstText.toFixed(0)} ms`);
-
-    stub.state.root = appDir;
     let casesOk = 0;
     let worstRatio = 0;
     for (const [queryDelayMs, fontDelayMs] of delayPairs) {
       stub.state.currentUserDelayMs = queryDelayMs;
       stub.state.fontDelayMs = fontDelayMs;
-      const splashTimes = [];
-      for (let run = 0; run < runsPerCase; run += 1) {
-        splashTimes.push((await measureLoad(browser, `${stub.origin}/`)).splashHiddenAt);
-      }
-      const splash = median(splashTimes);
+      // The floor asks for neither the query nor a font, so the delays do not touch it.
+      const { app, floor } = await loadSideBySide(browser, stub, builds, runsPerCase);
+      const splash = median(app.map((load) => load.splashHiddenAt));
+      const floorFirstText = median(floor.map((load) => load.firstTextAt));
       const slowest = Math.max(floorFirstText, queryDelayMs, fontDelayMs);
       const limit = splashRatioTarget * slowest + splashSlackTargetMs;
       const ok = splash <= limit;
@@ -54,7 +46,7 @@ async function main() {
       worstRatio = Math.max(worstRatio, splash / limit);
       console.log(
         `L=${queryDelayMs} F=${fontDelayMs}: splash hidden at ${splash.toFixed(0)} ms, limit ${limit.toFixed(0)} ms ` +
-          `(max of floor, L, F: ${slowest.toFixed(0)} ms) ${ok ? 'ok' : 'over'}`,
+          `(floor first text ${floorFirstText.toFixed(0)} ms) ${ok ? 'ok' : 'over'}`,
       );
     }
     stub.state.currentUserDelayMs = 0;

@@ -185,3 +185,25 @@ export async function measureLoad(browser, url, { cpuRate = 1, network = null } 
   if (errors.length > 0) throw new Error(`page errors at ${url}: ${errors.join('; ')}`);
   return result;
 }
+
+/**
+ * Loads the app and the floor by turns, `runs` cold loads each, whichever went first in one run
+ * going second in the next: neither always meets the browser just after the other, or first after
+ * a pause. Resolves to each one's loads, in order.
+ */
+export async function loadSideBySide(browser, stub, { appDir, floorDir }, runs, throttle = {}) {
+  const app = [];
+  const floor = [];
+  for (let run = 0; run < runs; run += 1) {
+    const turns = [
+      [appDir, app],
+      [floorDir, floor],
+    ];
+    if (run % 2 === 1) turns.reverse();
+    for (const [root, loads] of turns) {
+      stub.state.root = root;
+      loads.push(await measureLoad(browser, `${stub.origin}/`, throttle));
+    }
+  }
+  return { app, floor };
+}
