@@ -4,9 +4,15 @@ import { readdirSync } from 'node:fs';
 import { join, parse } from 'node:path';
 
 const runners = { '.mjs': ['node'], '.js': ['node'], '.ts': ['node', '--import', 'tsx'] };
+// For minutes after the Android bundler has run, browser start-ups on a machine like this one run
+// slower and vary more (the app's more than the floor's). Sizes do not depend on the machine's
+// state, so the benchmark that bundles runs after every timed one.
+const runsLast = new Set(['bundle-size']);
+const order = (file) => (runsLast.has(parse(file).name) ? 1 : 0);
 const available = readdirSync('bench')
   .filter((file) => file !== 'run.mjs' && runners[parse(file).ext])
-  .sort();
+  .sort()
+  .sort((a, b) => order(a) - order(b));
 
 const wanted = process.argv.slice(2);
 const selected =
