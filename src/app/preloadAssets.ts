@@ -4,9 +4,10 @@ import { Assets } from '../design/assets';
 import { warnOnceOfMissing } from '../platform/warnOnce';
 
 function fetchableUri(asset: unknown): string | null {
-  // In the browser a packaged picture is a URL; on a phone it is a bundle reference, served over
-  // HTTP only by the development server. A picture read from the app itself needs no preloading.
-  if (typeof asset === 'string') return asset;
+  // In the browser a packaged picture is a URL, or a small one its own data: address inside the
+  // script; on a phone it is a bundle reference, served over HTTP only by the development server.
+  // A picture read from the app itself needs no preloading (a data: address shows at once).
+  if (typeof asset === 'string') return asset.startsWith('data:') ? null : asset;
   if (typeof asset === 'number') {
     const uri = Image.resolveAssetSource(asset)?.uri;
     return uri && /^https?:/.test(uri) ? uri : null;

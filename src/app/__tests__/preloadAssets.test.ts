@@ -40,15 +40,29 @@ describe('preloading the pictures', () => {
     expect(warned.mock.calls[0]?.join(' ')).toContain(fetched[0]);
   });
 
-  test('pictures read from the app itself need no fetch and nothing is said', async () => {
+  test.each([
+    ['bundle references read from the app', bundledPictures],
+    // What the web build makes of pictures small enough to go into the script.
+    [
+      'data: addresses in the web build',
+      { cli: 'data:image/png;base64,iVBORw0KGgo=', tinket: 'data:image/png;base64,AAAA' },
+    ],
+  ])('pictures read from the app itself need no fetch and nothing is said: %s', async (_kind, pictures) => {
     jest
       .spyOn(Image, 'resolveAssetSource')
       .mockImplementation(() => ({ uri: 'asset_cli', width: 1, height: 1, scale: 1 }));
     const prefetch = jest.spyOn(Image, 'prefetch');
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-    expect(await preloadAssetsAsync(bundledPictures)).toEqual([]);
+    expect(await preloadAssetsAsync(pictures)).toEqual([]);
     expect(prefetch).not.toHaveBeenCalled();
     expect(warned).not.toHaveBeenCalled();
+  });
+
+  test('a picture the web build serves as a file is fetched ahead', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+
+    expect(await preloadAssetsAsync({ cli: '/assets/cli-1a2b3c.png' })).toEqual([]);
+    expect(prefetch).toHaveBeenCalledWith('/assets/cli-1a2b3c.png');
   });
 });
