@@ -28,9 +28,9 @@ function same(glyph: Glyph): IconForms {
 
 function GlyphIcon({ glyph, size, color }: { glyph: Glyph; size: number; color: string }) {
   return glyph.set === 'ionicons' ? (
-    <Ionicons name={glyph.name} size={size} color={color} accessible={false} aria-hidden />
+    <Ionicons name={glyph.name} size={size} color={color} />
   ) : (
-    <MaterialDesignIcons name={glyph.name} size={size} color={color} accessible={false} aria-hidden />
+    <MaterialDesignIcons name={glyph.name} size={size} color={color} />
   );
 }
 
@@ -126,7 +126,7 @@ export function ThemedIonicon({
 }: ThemedIoniconProps) {
   const theme = useTheme();
   const fallback = secondary ? theme.icon.secondary : theme.icon.default;
-  return <Ionicons name={name} size={size} color={color ?? fallback} accessible={false} aria-hidden />;
+  return <Ionicons name={name} size={size} color={color ?? fallback} />;
 }
 
 type ThemedMaterialIconProps = IconProps & { name: MaterialDesignIconsIconName };
@@ -134,15 +134,7 @@ type ThemedMaterialIconProps = IconProps & { name: MaterialDesignIconsIconName }
 // A glyph of the Material Community set, at the regular size in the theme's default icon colour.
 export function ThemedMaterialIcon({ name, size = iconSize.regular, color }: ThemedMaterialIconProps) {
   const theme = useTheme();
-  return (
-    <MaterialDesignIcons
-      name={name}
-      size={size}
-      color={color ?? theme.icon.default}
-      accessible={false}
-      aria-hidden
-    />
-  );
+  return <MaterialDesignIcons name={name} size={size} color={color ?? theme.icon.default} />;
 }
 
 export type { IoniconsIconName, MaterialDesignIconsIconName };
