@@ -24,6 +24,15 @@ const conditions = [
   },
 ];
 
+// Each load's own figure, to tell a few slow loads from a whole condition that ran slow.
+function sortedFirstTexts(loads) {
+  return loads
+    .map((load) => load.firstTextAt)
+    .sort((a, b) => a - b)
+    .map((at) => at.toFixed(0))
+    .join(' ');
+}
+
 async function main() {
   const stub = await startStubServer();
   const browser = await launchChromium();
@@ -42,14 +51,7 @@ async function main() {
           `ratio ${ratio.toFixed(2)} (fonts ${median(app.map((load) => load.fontBytes))} bytes) ` +
           `${ratio <= ratioTarget ? 'ok' : 'over'}`,
       );
-      // Each load's own figure, to tell a few slow loads from a whole condition that ran slow.
-      const sorted = (loads) =>
-        loads
-          .map((load) => load.firstTextAt)
-          .sort((a, b) => a - b)
-          .map((at) => at.toFixed(0))
-          .join(' ');
-      console.log(`${''.padEnd(18)} loads: app ${sorted(app)}; floor ${sorted(floor)}`);
+      console.log(`${''.padEnd(18)} loads: app ${sortedFirstTexts(app)}; floor ${sortedFirstTexts(floor)}`);
     }
     const worst = Math.max(...ratios);
     const ok = worst <= ratioTarget;

@@ -11,8 +11,7 @@ const runsLast = new Set(['bundle-size']);
 const order = (file) => (runsLast.has(parse(file).name) ? 1 : 0);
 const available = readdirSync('bench')
   .filter((file) => file !== 'run.mjs' && runners[parse(file).ext])
-  .sort()
-  .sort((a, b) => order(a) - order(b));
+  .sort((a, b) => order(a) - order(b) || a.localeCompare(b));
 
 const wanted = process.argv.slice(2);
 const selected =

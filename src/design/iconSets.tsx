@@ -6,7 +6,8 @@ import { sharedStyle } from './sharedStyles';
 type GlyphProps<Name extends string> = { name: Name; size: number; color: string };
 
 /**
- * An icon font's glyphs, each drawn as one hidden text in one registered style per size and colour.
+ * An icon font's glyphs, each drawn as one hidden text in one registered style per size and colour:
+ * a glyph is a private-use character, so it must never become part of a control's spoken name.
  * The general icon component adds two wrappers to every icon, a style object made at each drawing,
  * and the font loading and picture making the app never asks of it.
  */

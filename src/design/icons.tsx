@@ -17,7 +17,6 @@ export type IconProps = { size?: number; color?: string };
 type Glyph =
   { set: 'ionicons'; name: IoniconsIconName } | { set: 'material'; name: MaterialDesignIconsIconName };
 
-// Glyphs are private-use characters: hidden, so they never become part of a control's spoken name.
 // Each icon has a light and a dark form: the same glyph, drawn in that theme's icon colour
 // unless the caller asks for a colour.
 type IconForms = Record<ColorTheme, Glyph>;
